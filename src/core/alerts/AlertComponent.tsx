@@ -1,0 +1,42 @@
+import { AlertCircle, CheckCircle, Info } from 'lucide-react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, color, Text } from '../../ui';
+import { useAlert } from './AlertProvider';
+
+const headings = {
+  info: { Icon: Info, tint: color('$blue10'), label: ' Info' },
+  error: { Icon: AlertCircle, tint: 'red', label: ' Error' },
+  success: { Icon: CheckCircle, tint: 'green', label: ' Success' },
+};
+
+/** The alert box, covering its parent while the nearest alert is open. */
+export function AlertComponent() {
+  const { isOpen, alertData, close } = useAlert();
+  if (!isOpen) return null;
+  const variant = alertData.variant === 'info' || alertData.variant === 'error' ? alertData.variant : 'success';
+  const { Icon, tint, label } = headings[variant];
+  return (
+    <View style={styles.layer} testID="alert-box">
+      <View style={styles.box} accessibilityRole="alert">
+        <View style={styles.heading}>
+          <Icon size={25} color={tint} testID={`alert-icon-${variant}`} />
+          <Text size={25} bold>
+            {label}
+          </Text>
+        </View>
+        <Text size={15} bold center>
+          {alertData.message}
+        </Text>
+        <Button label="Ok" variant="outlined" onPress={close} style={styles.ok} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  box: { width: 300, height: 180, backgroundColor: '#1C1C1E', borderRadius: 14, alignItems: 'center', justifyContent: 'space-evenly', padding: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  ok: { alignSelf: 'stretch' },
+});

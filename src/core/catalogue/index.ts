@@ -1,0 +1,7 @@
+export { Category, type Deck, type DeckGroup, type PlayType } from './types';
+export { categories } from './categories';
+export { DeckArray, DeckDictionary } from './deckDictionary';
+export { buildDeckList, mergeDeckGroups } from './merge';
+export { getRandomItem, shuffleArray } from './random';
+export { useFindDeck } from './useFindDeck';
+export { useGetDecks } from './useGetDecks';

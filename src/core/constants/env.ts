@@ -1,0 +1,15 @@
+import Constants from 'expo-constants';
+
+interface BuildExtra {
+  prod?: { backendApiUrl?: string };
+  isDevMode?: boolean;
+  reviewLinks?: { android?: string; ios?: string };
+}
+
+export const buildExtra: BuildExtra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
+
+/** Lists debug decks; never true in a shipped build. */
+export const isDevMode: boolean = buildExtra.isDevMode === true;
+
+/** The deck service endpoint, taken as configured. */
+export const BACKEND_URL: string | undefined = buildExtra.prod?.backendApiUrl;

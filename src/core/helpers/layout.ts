@@ -1,0 +1,15 @@
+import { Dimensions } from 'react-native';
+
+const fontScale = { sm: 5.6, md: 7.7, lg: 9.7 } as const;
+
+/** Font size relative to the screen's short side (the height in landscape). */
+export function getAdaptiveFontSize(name: string): number | undefined {
+  if (!Object.prototype.hasOwnProperty.call(fontScale, name)) return undefined;
+  const { height, width } = Dimensions.get('screen');
+  const h = Math.min(height, width);
+  return Math.floor((h / 100) * fontScale[name as keyof typeof fontScale]);
+}
+
+export function getResponsiveWidth(fraction: number): number {
+  return Dimensions.get('window').width * fraction;
+}

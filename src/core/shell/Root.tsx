@@ -1,0 +1,42 @@
+import { useKeepAwake } from 'expo-keep-awake';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { LogBox, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BackendWrapper } from '../../backend';
+import { ThemeProvider } from '../../ui/ThemeProvider';
+import { AlertProvider } from '../alerts';
+import { useCachedResources } from '../startup/useCachedResources';
+import { RouteStack } from './routes';
+
+LogBox.ignoreLogs(['new NativeEventEmitter']);
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // No splash screen to hold (web, tests): nothing to do.
+});
+
+export function Root() {
+  const loading = useCachedResources();
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+
+  useEffect(() => {
+    if (!loading) SplashScreen.hideAsync().catch(() => {});
+  }, [loading]);
+
+  if (loading) return null;
+  return (
+    <BackendWrapper>
+      <ThemeProvider>
+        <AlertProvider>
+          <StatusBar hidden />
+          <SafeAreaProvider>
+            <View style={{ flex: 1, backgroundColor: '#000000' }}>
+              <RouteStack />
+            </View>
+          </SafeAreaProvider>
+        </AlertProvider>
+      </ThemeProvider>
+    </BackendWrapper>
+  );
+}

@@ -1,0 +1,23 @@
+import { Stack } from 'expo-router';
+
+import { palette } from '../../ui/palette';
+
+const shared = {
+  headerShown: false,
+  orientation: 'landscape_right',
+  contentStyle: { backgroundColor: palette.black },
+} as const;
+
+/** The stack of screens; `index` shows at start. */
+export function RouteStack() {
+  return (
+    <Stack screenOptions={shared}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="search" options={{ animationDuration: 100 }} />
+      <Stack.Screen name="mainScreen" />
+      <Stack.Screen name="game" options={{ presentation: 'fullScreenModal' }} />
+      <Stack.Screen name="preview" options={{ presentation: 'fullScreenModal' }} />
+      <Stack.Screen name="shuffleModal" options={{ presentation: 'fullScreenModal' }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,38 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { readNumber, readString, storage } from './storage';
+
+type Setter<T> = (value: T | undefined) => void;
+
+function subscribeTo(key: string) {
+  return (onChange: () => void) => {
+    const listener = storage.addOnValueChangedListener((changed) => {
+      if (changed === key) onChange();
+    });
+    return () => listener.remove();
+  };
+}
+
+function write(key: string, value: string | number | undefined) {
+  if (value === undefined) storage.remove(key);
+  else storage.set(key, value);
+}
+
+function useEntry<T extends string | number>(key: string, read: (key: string) => T | undefined): [T | undefined, Setter<T>] {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const subscribe = useCallback(subscribeTo(key), [key]);
+  const getSnapshot = useCallback(() => read(key), [key, read]);
+  const value = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const set = useCallback<Setter<T>>((next) => write(key, next), [key]);
+  return [value, set];
+}
+
+/** A number under a plain key; storing nothing removes the key. */
+export function useNumberEntry(key: string): [number | undefined, Setter<number>] {
+  return useEntry(key, readNumber);
+}
+
+/** A text under a plain key; storing nothing removes the key. */
+export function useStringEntry(key: string): [string | undefined, Setter<string>] {
+  return useEntry(key, readString);
+}

@@ -1,0 +1,3 @@
+export { createPersistedStore, isStringList } from './persistedStore';
+export { useFavoritesStore } from './useFavoritesStore';
+export { defaultGameSettings, useGameSettingsStore, type GameSettings } from './useGameSettingsStore';

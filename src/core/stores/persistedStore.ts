@@ -1,0 +1,60 @@
+import { create, type StateCreator } from 'zustand';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+
+import { persistentStorage } from '../storage/persistentStorage';
+
+/**
+ * JSON over the shared key-value store. A saved text that does not parse is
+ * reported and ignored: the store keeps its defaults and its next change
+ * overwrites the text.
+ */
+function jsonStorage<S>(): PersistStorage<S> {
+  return {
+    getItem: (name) => {
+      const text = persistentStorage.getItem(name) as string | null;
+      if (text === null) return null;
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (typeof parsed !== 'object' || parsed === null) throw new Error('not a record');
+        const value = parsed as Partial<StorageValue<S>>;
+        return { state: (value.state ?? {}) as S, version: value.version };
+      } catch (error) {
+        console.warn(`Ignoring unreadable saved "${name}": ${(error as Error).message}`);
+        return null;
+      }
+    },
+    setItem: (name, value) => persistentStorage.setItem(name, JSON.stringify(value)),
+    removeItem: (name) => persistentStorage.removeItem(name),
+  };
+}
+
+/**
+ * A state store saved whole under `name` after every change. `pick` takes the
+ * saved fields that have the right shape; anything else keeps its default.
+ */
+export function createPersistedStore<T extends object>(
+  name: string,
+  initializer: StateCreator<T, [], []>,
+  pick: (saved: Record<string, unknown>) => Partial<T>,
+) {
+  return create<T>()(
+    persist(initializer, {
+      name,
+      storage: jsonStorage<T>(),
+      partialize: (state) =>
+        Object.fromEntries(Object.entries(state).filter(([, value]) => typeof value !== 'function')) as T,
+      merge: (saved, current) => {
+        if (typeof saved !== 'object' || saved === null) return current;
+        const fields = pick(saved as Record<string, unknown>);
+        const defined = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+        if (Object.keys(defined).length < Object.keys(saved).length) {
+          console.warn(`Some saved fields of "${name}" were unreadable and keep their defaults`);
+        }
+        return { ...current, ...defined };
+      },
+    }),
+  );
+}
+
+export const isStringList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');

@@ -1,0 +1,19 @@
+import { createPersistedStore, isStringList } from './persistedStore';
+
+interface FavoritesState {
+  favorites: string[];
+  toggleFavorites: (key: string) => void;
+}
+
+/** Keys of favourite decks, in the order they were marked. */
+export const useFavoritesStore = createPersistedStore<FavoritesState>(
+  'favoritesStore',
+  (set) => ({
+    favorites: [],
+    toggleFavorites: (key) =>
+      set(({ favorites }) => ({
+        favorites: favorites.includes(key) ? favorites.filter((k) => k !== key) : [...favorites, key],
+      })),
+  }),
+  (saved) => ({ favorites: isStringList(saved.favorites) ? [...new Set(saved.favorites)] : undefined }),
+);

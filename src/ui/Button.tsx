@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PressableScale } from './PressableScale';
+import { Text } from './Text';
+import { color as resolveColor, theme } from './tokens';
+
+export interface ButtonProps {
+  children?: ReactNode;
+  label?: string;
+  onPress?: () => void;
+  /** "outlined" draws only a border. */
+  variant?: 'solid' | 'outlined';
+  color?: string;
+  textColor?: string;
+  icon?: ReactNode;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function Button({ children, label, onPress, variant = 'solid', color = '$gray5Dark', textColor, icon, disabled, style, testID, accessibilityLabel }: ButtonProps) {
+  const fill = resolveColor(color);
+  return (
+    <PressableScale
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: !!disabled }}
+      onPress={disabled ? undefined : onPress}
+      testID={testID}
+      style={[
+        styles.base,
+        variant === 'outlined' ? { borderColor: theme.border, borderWidth: 1, backgroundColor: 'transparent' } : { backgroundColor: fill },
+        disabled && { opacity: 0.5 },
+        style,
+      ]}
+    >
+      {icon}
+      {label !== undefined ? (
+        <Text bold center color={textColor}>
+          {label}
+        </Text>
+      ) : (
+        children
+      )}
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { minHeight: 44, paddingHorizontal: 16, borderRadius: 10, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 8 },
+});

@@ -1,0 +1,32 @@
+import { memo, useRef, type ReactNode } from 'react';
+import { Animated, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { animate, buttonAnimations } from './motion';
+
+type Props = Omit<PressableProps, 'style' | 'children'> & {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Scale while held; defaults to the shared press animation. */
+  pressScale?: number;
+};
+
+/** A pressable that plays the shared press animation. */
+export const PressableScale = memo(function PressableScale({ style, children, pressScale, onPressIn, onPressOut, ...rest }: Props) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const { press } = buttonAnimations;
+  return (
+    <Pressable
+      {...rest}
+      onPressIn={(e) => {
+        animate(scale, pressScale ?? press.scale, press.animation).start();
+        onPressIn?.(e);
+      }}
+      onPressOut={(e) => {
+        animate(scale, 1, press.animation).start();
+        onPressOut?.(e);
+      }}
+    >
+      <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
+    </Pressable>
+  );
+});

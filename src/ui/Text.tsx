@@ -1,0 +1,28 @@
+import { Text as RNText, type TextProps, type TextStyle } from 'react-native';
+
+import { color as resolveColor, theme } from './tokens';
+
+export type AppTextProps = TextProps & {
+  size?: number;
+  bold?: boolean;
+  color?: string;
+  center?: boolean;
+  weight?: TextStyle['fontWeight'];
+};
+
+export function Text({ size = 16, bold, color, center, weight, style, ...rest }: AppTextProps) {
+  return (
+    <RNText
+      {...rest}
+      style={[
+        { color: color ? resolveColor(color) : theme.color, fontSize: size, fontWeight: weight ?? (bold ? 'bold' : 'normal') },
+        center && { textAlign: 'center' },
+        style,
+      ]}
+    />
+  );
+}
+
+export function Heading(props: AppTextProps) {
+  return <Text accessibilityRole="header" size={24} bold {...props} />;
+}

@@ -1,0 +1,14 @@
+export { Button, type ButtonProps } from './Button';
+export { DialogModal, dialogMinSize, type DialogModalProps, type DialogSize } from './DialogModal';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { icons, type IconName } from './icons';
+export { animate, buttonAnimations, fade, motion, type MotionName } from './motion';
+export { palette, type ColorToken } from './palette';
+export { PressableScale } from './PressableScale';
+export { Sheet } from './Sheet';
+export { Spinner } from './Spinner';
+export { Switch } from './Switch';
+export { Heading, Text, type AppTextProps } from './Text';
+export { color, colors, size, sizes, space, theme, tokens } from './tokens';
+export { useModal } from './useModal';
+export { SMALL_WINDOW_MAX_WIDTH, useIsSmallTouchWindow } from './useSizeClass';
