@@ -12,10 +12,98 @@ export interface SearchHit extends Deck {
  * the offsets tell which card matched.
  */
 interface SearchIndex {
+  deck: Deck;
   title: string;
   category: string;
   cards: string;
   starts: number[];
+  /** Sorted codes of every letter pair in the cards, and where each first occurs. */
+  pairs: Uint32Array;
+  pairFirst: Uint32Array;
+  /** Bit set of hashed letter triples in the cards, for queries of three letters or more. */
+  triples: Uint32Array;
+  /** Hit copies made so far, reused so that repeated searches allocate nothing and rows keep their identity. */
+  hits: Map<number, SearchHit>;
+}
+
+const TITLE_HIT = -2;
+const CATEGORY_HIT = -1;
+
+function hitOf(deck: Deck, index: SearchIndex, slot: number): SearchHit {
+  let hit = index.hits.get(slot);
+  if (!hit) {
+    const queryHit =
+      slot === TITLE_HIT ? { query: 'title' as const, hit: deck.title } :
+      slot === CATEGORY_HIT ? { query: 'category' as const, hit: deck.category } :
+      { query: 'cards' as const, hit: deck.cards[slot] };
+    hit = { ...deck, queryHit };
+    index.hits.set(slot, hit);
+  }
+  return hit;
+}
+
+function pairCode(text: string, at: number): number {
+  return ((text.charCodeAt(at) << 16) | text.charCodeAt(at + 1)) >>> 0;
+}
+
+function pairsOf(text: string): { pairs: Uint32Array; pairFirst: Uint32Array } {
+  const first = new Map<number, number>();
+  for (let i = 0; i + 1 < text.length; i += 1) {
+    const code = pairCode(text, i);
+    if (!first.has(code)) first.set(code, i);
+  }
+  const pairs = Uint32Array.from(first.keys()).sort();
+  const pairFirst = Uint32Array.from(pairs, (code) => first.get(code) ?? 0);
+  return { pairs, pairFirst };
+}
+
+/** Position in `sorted` of the code, or -1. */
+function findPair(sorted: Uint32Array, code: number): number {
+  let lo = 0;
+  let hi = sorted.length - 1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >>> 1;
+    const value = sorted[mid];
+    if (value === code) return mid;
+    if (value < code) lo = mid + 1;
+    else hi = mid - 1;
+  }
+  return -1;
+}
+
+const TRIPLE_BITS = 1 << 15;
+
+function tripleHash(text: string, at: number): number {
+  const code = (text.charCodeAt(at) * 961 + text.charCodeAt(at + 1) * 31 + text.charCodeAt(at + 2)) >>> 0;
+  return Math.imul(code, 2654435761) >>> 17;
+}
+
+function triplesOf(text: string): Uint32Array {
+  const bits = new Uint32Array(TRIPLE_BITS / 32);
+  for (let i = 0; i + 2 < text.length; i += 1) {
+    const h = tripleHash(text, i);
+    bits[h >>> 5] |= 1 << (h & 31);
+  }
+  return bits;
+}
+
+function queryTriples(query: string): number[] {
+  const hashes: number[] = [];
+  for (let i = 0; i + 2 < query.length; i += 1) hashes.push(tripleHash(query, i));
+  return hashes;
+}
+
+/**
+ * Where a match of the query could start in the joined cards, or -1 when the
+ * deck surely holds none: its first letter pair must occur, and every hashed
+ * letter triple must be present.
+ */
+function firstCandidate(index: SearchIndex, q: string, triples: number[]): number {
+  if (q.length < 2) return 0;
+  const at = findPair(index.pairs, pairCode(q, 0));
+  if (at < 0) return -1;
+  for (const h of triples) if ((index.triples[h >>> 5] & (1 << (h & 31))) === 0) return -1;
+  return index.pairFirst[at];
 }
 
 const SEPARATOR = '\u0000';
@@ -32,15 +120,32 @@ function indexOf(deck: Deck): SearchIndex {
       offset += low.length + 1;
       return low;
     });
+    const cards = lowered.join(SEPARATOR);
     index = {
+      deck,
       title: String(deck.title).toLowerCase(),
       category: String(deck.category).toLowerCase(),
-      cards: lowered.join(SEPARATOR),
+      cards,
       starts,
+      ...pairsOf(cards),
+      triples: triplesOf(cards),
+      hits: new Map(),
     };
     indexes.set(deck, index);
   }
   return index;
+}
+
+/** The screens search the same deck list on every keystroke: keep its indexes side by side. */
+const listIndexes = new WeakMap<readonly Deck[], SearchIndex[]>();
+
+function indexesOf(decks: readonly Deck[]): SearchIndex[] {
+  let list = listIndexes.get(decks);
+  if (!list || list.length !== decks.length || list.some((index, i) => index.deck !== decks[i])) {
+    list = decks.map(indexOf);
+    listIndexes.set(decks, list);
+  }
+  return list;
 }
 
 /** Position of the card that holds character `at` of the joined card text. */
@@ -62,18 +167,23 @@ export function getDecksByQuery(decks: readonly Deck[], query: string): SearchHi
   const cats: SearchHit[] = [];
   const cards: SearchHit[] = [];
   const usesJoined = !q.includes(SEPARATOR);
-  for (const deck of decks) {
-    const index = indexOf(deck);
+  const triples = queryTriples(q);
+  const list = indexesOf(decks);
+  for (let i = 0; i < decks.length; i += 1) {
+    const deck = decks[i];
+    const index = list[i];
     if (index.title.includes(q)) {
-      titles.push({ ...deck, queryHit: { query: 'title', hit: deck.title } });
+      titles.push(hitOf(deck, index, TITLE_HIT));
     } else if (index.category.includes(q)) {
-      cats.push({ ...deck, queryHit: { query: 'category', hit: deck.category } });
+      cats.push(hitOf(deck, index, CATEGORY_HIT));
     } else if (usesJoined) {
-      const at = index.cards.indexOf(q);
-      if (at >= 0) cards.push({ ...deck, queryHit: { query: 'cards', hit: deck.cards[cardAt(index.starts, at)] } });
+      const from = firstCandidate(index, q, triples);
+      if (from < 0) continue;
+      const at = q.length === 2 ? from : index.cards.indexOf(q, from);
+      if (at >= 0) cards.push(hitOf(deck, index, cardAt(index.starts, at)));
     } else {
-      const card = deck.cards.find((text) => String(text).toLowerCase().includes(q));
-      if (card !== undefined) cards.push({ ...deck, queryHit: { query: 'cards', hit: card } });
+      const at = deck.cards.findIndex((text) => String(text).toLowerCase().includes(q));
+      if (at >= 0) cards.push(hitOf(deck, index, at));
     }
   }
   return [...titles, ...cats, ...cards];

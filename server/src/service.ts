@@ -1,0 +1,224 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { WebSocket, WebSocketServer, type RawData } from 'ws';
+
+import { errorFrame, parseClientMessage, resultFrame, type SubscriptionId } from './protocol';
+import { DeckStore } from './store';
+
+export interface DeckServiceOptions {
+  host: string;
+  port: number;
+  dbFile: string;
+  /** How often to look for changes written by other processes. */
+  pollMs?: number;
+  /** Largest message answered normally; bigger ones get an error. */
+  maxMessageBytes?: number;
+  log?: (line: string) => void;
+}
+
+export interface DeckService {
+  host: string;
+  port: number;
+  url: string;
+  close(): Promise<void>;
+}
+
+export const QUERY_NAMES = ['decks.get'] as const;
+
+const DEFAULT_MAX_MESSAGE = 64 * 1024;
+// Past this the socket is dropped outright instead of read into memory.
+const HARD_MAX_MESSAGE = 1024 * 1024;
+const MAX_SUBSCRIPTIONS_PER_SOCKET = 32;
+// A client this far behind is not reading; drop it rather than buffer forever.
+const MAX_BUFFERED_BYTES = 8 * 1024 * 1024;
+const HEARTBEAT_MS = 30_000;
+
+interface Connection {
+  socket: WebSocket;
+  subscriptions: Map<SubscriptionId, string>;
+  alive: boolean;
+}
+
+function rawLength(data: RawData): number {
+  if (Array.isArray(data)) return data.reduce((sum, part) => sum + part.length, 0);
+  if (data instanceof ArrayBuffer) return data.byteLength;
+  return data.length;
+}
+
+function rawText(data: RawData): string {
+  if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
+  if (data instanceof ArrayBuffer) return Buffer.from(data).toString('utf8');
+  return data.toString('utf8');
+}
+
+export async function startDeckService(options: DeckServiceOptions): Promise<DeckService> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const pollMs = options.pollMs ?? 200;
+  const maxMessageBytes = options.maxMessageBytes ?? DEFAULT_MAX_MESSAGE;
+
+  const store = new DeckStore(options.dbFile);
+  let seenVersion = store.dataVersion();
+  // The serialised value of each query, rebuilt only when the data changed.
+  const values = new Map<string, string>([['decks.get', JSON.stringify(store.list(log))]]);
+  const connections = new Set<Connection>();
+
+  const send = (connection: Connection, frame: string) => {
+    const { socket } = connection;
+    if (socket.readyState !== WebSocket.OPEN) return;
+    if (socket.bufferedAmount > MAX_BUFFERED_BYTES) {
+      log('dropping a client that stopped reading');
+      socket.terminate();
+      return;
+    }
+    socket.send(frame);
+  };
+
+  const refresh = () => {
+    const version = store.dataVersion();
+    if (version === seenVersion) return;
+    seenVersion = version;
+    const next = JSON.stringify(store.list(log));
+    if (next === values.get('decks.get')) return;
+    values.set('decks.get', next);
+    for (const connection of connections) {
+      for (const [id, query] of connection.subscriptions) {
+        if (query === 'decks.get') send(connection, resultFrame(id, next));
+      }
+    }
+  };
+
+  const poller = setInterval(() => {
+    try {
+      refresh();
+    } catch (error) {
+      // A busy or briefly locked file: try again on the next tick.
+      log(`change check failed: ${(error as Error).message}`);
+    }
+  }, pollMs);
+
+  const handleMessage = (connection: Connection, data: RawData, isBinary: boolean) => {
+    if (rawLength(data) > maxMessageBytes) {
+      send(connection, errorFrame(null, `message too large (limit ${maxMessageBytes} bytes)`));
+      return;
+    }
+    if (isBinary) {
+      send(connection, errorFrame(null, 'binary messages are not supported'));
+      return;
+    }
+    const parsed = parseClientMessage(rawText(data));
+    if (!parsed.ok) {
+      send(connection, errorFrame(parsed.id, parsed.error));
+      return;
+    }
+    const { message } = parsed;
+    if (message.type === 'unsubscribe') {
+      if (!connection.subscriptions.delete(message.id)) {
+        send(connection, errorFrame(message.id, `no subscription with id ${JSON.stringify(message.id)}`));
+      }
+      return;
+    }
+    const value = values.get(message.query);
+    if (value === undefined) {
+      send(connection, errorFrame(message.id, `unknown query ${JSON.stringify(message.query)}`));
+      return;
+    }
+    if (connection.subscriptions.has(message.id)) {
+      send(connection, errorFrame(message.id, `id ${JSON.stringify(message.id)} is already subscribed`));
+      return;
+    }
+    if (connection.subscriptions.size >= MAX_SUBSCRIPTIONS_PER_SOCKET) {
+      send(connection, errorFrame(message.id, `too many subscriptions (limit ${MAX_SUBSCRIPTIONS_PER_SOCKET})`));
+      return;
+    }
+    connection.subscriptions.set(message.id, message.query);
+    send(connection, resultFrame(message.id, value));
+  };
+
+  const httpServer = http.createServer((request, response) => {
+    const url = request.url?.split('?')[0];
+    if (request.method === 'GET' && url === '/health') {
+      response.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
+      return;
+    }
+    response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+  });
+
+  const wss = new WebSocketServer({ server: httpServer, maxPayload: HARD_MAX_MESSAGE });
+
+  wss.on('connection', (socket) => {
+    const connection: Connection = { socket, subscriptions: new Map(), alive: true };
+    connections.add(connection);
+    socket.on('pong', () => {
+      connection.alive = true;
+    });
+    socket.on('message', (data, isBinary) => {
+      try {
+        handleMessage(connection, data, isBinary);
+      } catch (error) {
+        log(`message handling failed: ${(error as Error).message}`);
+        send(connection, errorFrame(null, 'internal error'));
+      }
+    });
+    socket.on('error', (error) => log(`socket error: ${error.message}`));
+    socket.on('close', () => connections.delete(connection));
+  });
+  let listening = false;
+  // Errors of the listen itself reach the caller below; log only later ones.
+  wss.on('error', (error) => {
+    if (listening) log(`websocket server error: ${error.message}`);
+  });
+
+  // Drops connections whose peer vanished without closing (a phone gone offline).
+  const heartbeat = setInterval(() => {
+    for (const connection of connections) {
+      if (!connection.alive) {
+        connection.socket.terminate();
+        continue;
+      }
+      connection.alive = false;
+      connection.socket.ping();
+    }
+  }, HEARTBEAT_MS);
+
+  try {
+    await new Promise<void>((resolve, reject) => {
+      httpServer.once('error', reject);
+      httpServer.listen(options.port, options.host, () => {
+        httpServer.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (error) {
+    clearInterval(poller);
+    clearInterval(heartbeat);
+    store.close();
+    throw error;
+  }
+
+  listening = true;
+  const address = httpServer.address() as AddressInfo;
+  const urlHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+
+  let closing: Promise<void> | null = null;
+  const close = () => {
+    closing ??= new Promise<void>((resolve) => {
+      clearInterval(poller);
+      clearInterval(heartbeat);
+      for (const { socket } of connections) socket.close(1001, 'service shutting down');
+      // Peers that do not answer the close frame are cut off.
+      const cutOff = setTimeout(() => {
+        for (const { socket } of connections) socket.terminate();
+      }, 500);
+      wss.close();
+      httpServer.close(() => {
+        clearTimeout(cutOff);
+        store.close();
+        resolve();
+      });
+      httpServer.closeIdleConnections();
+    });
+    return closing;
+  };
+
+  return { host: address.address, port: address.port, url: `ws://${urlHost}:${address.port}`, close };
+}
