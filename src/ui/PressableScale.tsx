@@ -5,18 +5,21 @@ import { animate, buttonAnimations } from './motion';
 
 type Props = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
+  /** Style of the outer pressable, e.g. to fill a grid cell. */
+  containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   /** Scale while held; defaults to the shared press animation. */
   pressScale?: number;
 };
 
 /** A pressable that plays the shared press animation. */
-export const PressableScale = memo(function PressableScale({ style, children, pressScale, onPressIn, onPressOut, ...rest }: Props) {
+export const PressableScale = memo(function PressableScale({ style, containerStyle, children, pressScale, onPressIn, onPressOut, ...rest }: Props) {
   const scale = useRef(new Animated.Value(1)).current;
   const { press } = buttonAnimations;
   return (
     <Pressable
       {...rest}
+      style={containerStyle}
       onPressIn={(e) => {
         animate(scale, pressScale ?? press.scale, press.animation).start();
         onPressIn?.(e);

@@ -1,0 +1,94 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openApp } from './support/app';
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const byTestId = (page: Page, id: string | RegExp) => shown(page.getByTestId(id));
+
+/** Runs the page clock, then lets the page draw for a few real milliseconds. */
+/** The search screen shows no text of its own while empty, so wait for its field. */
+async function openSearch(page: Page) {
+  await page.goto('/search');
+  await expect(byTestId(page, 'search-input')).toBeVisible();
+}
+
+async function runFor(page: Page, ms: number) {
+  await page.clock.runFor(ms);
+  await page.waitForTimeout(30);
+}
+
+test.describe('search', () => {
+  test('the spinner holds until 500 ms after the last key, then the marked results show', async ({ page }) => {
+    await page.clock.install();
+    await openSearch(page);
+    // From here on time moves only when the test moves it.
+    await page.clock.pauseAt(Date.now() + 5_000);
+    const input = byTestId(page, 'search-input');
+    await expect(input).toBeFocused();
+
+    await input.pressSequentially('A');
+    await runFor(page, 100);
+    await expect(byTestId(page, 'search-spinner')).toHaveCount(0);
+    await expect(page.getByText('No results')).toBeVisible();
+
+    await input.pressSequentially('N');
+    await runFor(page, 300);
+
+    await expect(byTestId(page, 'search-spinner')).toBeVisible();
+    await input.pressSequentially('D');
+    await runFor(page, 499);
+    await expect(byTestId(page, 'search-spinner')).toBeVisible();
+    await runFor(page, 1);
+    await expect(byTestId(page, 'search-spinner')).toHaveCount(0);
+    await runFor(page, 200);
+
+    const rows = byTestId(page, /^result-/);
+    await expect(rows.first()).toBeVisible();
+    const marks = await shown(page.getByTestId('highlight')).allInnerTexts();
+    expect(marks.length).toBeGreaterThan(0);
+    for (const mark of marks) expect(mark.toLowerCase()).toBe('and');
+  });
+
+  test('a result opens its preview, and coming back keeps the text and results; back empties it', async ({ page }) => {
+    await openSearch(page);
+    const input = byTestId(page, 'search-input');
+    await input.fill('an');
+    const first = byTestId(page, /^result-/).first();
+    await expect(first).toBeVisible();
+    const key = (await first.getAttribute('data-testid'))!.replace('result-', '');
+    await first.click();
+    await expect(page).toHaveURL(new RegExp(`/preview/${key}$`));
+    await expect(byTestId(page, 'deck-preview')).toBeVisible();
+
+    await byTestId(page, 'preview-close').click();
+    await expect(page).toHaveURL(/\/search$/);
+    await expect(byTestId(page, 'search-input')).toHaveValue('an');
+    await expect(byTestId(page, `result-${key}`)).toBeVisible();
+
+    // The text survives a reload: the screen waits 500 ms, then shows results for it
+    // (in the new launch's deck order).
+    await page.reload();
+    await expect(byTestId(page, 'search-input')).toHaveValue('an');
+    await expect(byTestId(page, /^result-/).first()).toBeVisible();
+
+    await byTestId(page, 'search-clear').click();
+    await expect(byTestId(page, 'search-input')).toHaveValue('');
+    await expect(byTestId(page, /^result-/)).toHaveCount(0);
+    await expect(page.getByText('No results')).toHaveCount(0);
+  });
+
+  test('the back button empties the text for the next visit', async ({ page }) => {
+    await openApp(page, '/mainScreen');
+    await byTestId(page, 'dialog-close').click();
+    await byTestId(page, 'nav-search').click();
+    await expect(page).toHaveURL(/\/search$/);
+    await byTestId(page, 'search-input').fill('the');
+    await expect(byTestId(page, /^result-/).first()).toBeVisible();
+    await byTestId(page, 'search-back').click();
+    await expect(page).toHaveURL(/\/mainScreen$/);
+
+    await byTestId(page, 'nav-search').click();
+    await expect(byTestId(page, 'search-input')).toHaveValue('');
+    await expect(byTestId(page, /^result-/)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,3 @@
+import { MainLayout } from '../../features/main';
+
+export default MainLayout;

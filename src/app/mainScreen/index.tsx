@@ -1,0 +1,3 @@
+import { MainScreen } from '../../features/main';
+
+export default MainScreen;

@@ -1,0 +1,3 @@
+import { DeckPreview } from '../../features/preview';
+
+export default DeckPreview;

@@ -1,0 +1,3 @@
+import { PreviewLaout } from '../../features/preview';
+
+export default PreviewLaout;

@@ -1,0 +1,3 @@
+import { SearchLayout } from '../../features/search';
+
+export default SearchLayout;

@@ -1,0 +1,3 @@
+import { ShuffleScreen } from '../features/shuffle';
+
+export default ShuffleScreen;

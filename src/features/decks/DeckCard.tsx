@@ -1,0 +1,67 @@
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import type { Deck } from '../../core/catalogue/types';
+import { Text, size } from '../../ui';
+import { ScaleButton } from './ScaleButton';
+import { categoryColor } from './categoryTable';
+import { deckImageSource } from './deckImage';
+import { FavoriteButton } from './FavoriteButton';
+
+interface Props {
+  deck: Deck;
+}
+
+/** One deck tile; a tap opens the deck's preview, the heart toggles its favourite. */
+export const DeckCard = memo(function DeckCard({ deck }: Props) {
+  const router = useRouter();
+  const { key } = deck;
+  const openPreview = useCallback(() => router.push(`/preview/${key}`), [router, key]);
+
+  if (deck.isModPad) return <View style={[styles.tile, styles.pad]} testID="deck-pad" />;
+
+  const source = deckImageSource(deck.image);
+  return (
+    <ScaleButton
+      containerStyle={styles.area}
+      onPress={openPreview}
+      accessibilityRole="button"
+      accessibilityLabel={deck.title}
+      testID={`deck-card-${key}`}
+      style={[styles.tile, styles.filled, { backgroundColor: categoryColor(deck.category) }]}
+    >
+      {deck.isOnline ? (
+        <View style={styles.badge}>
+          <View style={styles.dot} />
+          <Text size={12} bold>
+            Online
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.heart}>
+        <FavoriteButton deckKey={key} />
+      </View>
+      <View style={styles.centre}>
+        {source ? <Image source={source} style={styles.image} resizeMode="contain" /> : null}
+        <Text bold size={18} center numberOfLines={2} ellipsizeMode="tail">
+          {deck.title}
+        </Text>
+      </View>
+    </ScaleButton>
+  );
+});
+
+const TILE = size('$14');
+
+const styles = StyleSheet.create({
+  area: { flex: 1, minWidth: TILE / 2, minHeight: TILE / 2 },
+  tile: { flex: 1 },
+  pad: { backgroundColor: 'transparent', pointerEvents: 'none' },
+
+  filled: { borderRadius: 0, borderWidth: 1, borderColor: 'black', overflow: 'hidden' },
+  badge: { position: 'absolute', top: 6, left: 6, flexDirection: 'row', alignItems: 'center', gap: 4, zIndex: 1 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'green' },
+  heart: { position: 'absolute', top: 0, right: 0, zIndex: 2 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, gap: 4 },
+  image: { width: size('$10'), height: size('$10') },
+});

@@ -1,0 +1,44 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { FilterValue } from '../../core/helpers';
+import { color } from '../../ui';
+
+/** Tile colour per category; "$" names are colour tokens of the theme. Key order is the filter buttons' order. */
+export const deckColors: Record<FilterValue, string> = {
+  All: '#373737',
+  Animes: '#1F51FF',
+  Movies: '$red10Light',
+  Cartoon: '$purple10Light',
+  Casual: '$pink10Light',
+  Books: '#CD7F32',
+  Comics: '$blue10Light',
+  'For Da Culture': '#228B22',
+  Music: '#D2042D',
+  Special: '$orange10Light',
+  Sports: '$green10Light',
+  Television: '$purple10Light',
+  'Video Games': '#494786',
+};
+
+export const categoryIcons: Record<FilterValue, ImageSourcePropType> = {
+  All: require('../../../assets/icons/category.png'),
+  Animes: require('../../../assets/icons/anime.png'),
+  Movies: require('../../../assets/icons/clapperboard.png'),
+  Cartoon: require('../../../assets/icons/tmnt.png'),
+  Casual: require('../../../assets/icons/charade.png'),
+  Books: require('../../../assets/icons/book.png'),
+  Comics: require('../../../assets/icons/comic.png'),
+  'For Da Culture': require('../../../assets/icons/fist.png'),
+  Music: require('../../../assets/icons/music-note.png'),
+  Special: require('../../../assets/icons/cartoon.png'),
+  Sports: require('../../../assets/icons/sports.png'),
+  Television: require('../../../assets/icons/television.png'),
+  'Video Games': require('../../../assets/icons/console.png'),
+};
+
+/** The filter values in button order: "All", then the twelve categories. */
+export const filterValues = Object.keys(deckColors) as FilterValue[];
+
+/** An online deck may carry a category the table lacks: it takes the neutral colour. */
+export function categoryColor(category: string): string {
+  return color(deckColors[category as FilterValue] ?? deckColors.All);
+}

@@ -1,0 +1,5 @@
+import { suggestionList, type PartySuggestion } from '../../core/constants';
+
+export function useGetSuggestions(): PartySuggestion[] {
+  return suggestionList;
+}

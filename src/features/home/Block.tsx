@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { getAdaptiveFontSize } from '../../core/helpers';
+import { Text, color as resolveColor } from '../../ui';
+import { ScaleButton } from '../decks/ScaleButton';
+
+export type BlockColor = 'green' | 'blue' | 'orange' | 'red';
+
+interface Props {
+  title: string;
+  color: BlockColor;
+  isVariant?: boolean;
+  onPress: () => void;
+}
+
+/** One big square-cornered block of the home screen. */
+export function Block({ title, color, isVariant = false, onPress }: Props) {
+  return (
+    <ScaleButton
+      containerStyle={styles.area}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.block, { backgroundColor: resolveColor(`$${color}10Light`) }]}
+    >
+      <Text bold center size={getAdaptiveFontSize(isVariant ? 'sm' : 'md')}>
+        {title}
+      </Text>
+    </ScaleButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, maxHeight: 400 },
+  block: { borderRadius: 0, alignItems: 'center', justifyContent: 'center', padding: 4 },
+});

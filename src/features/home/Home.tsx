@@ -1,0 +1,48 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { getAdaptiveFontSize } from '../../core/helpers';
+import { Text, useModal } from '../../ui';
+import { HolidayWrapper } from '../theming';
+import { Block } from './Block';
+import { HowToPlayModal } from './HowToPlayModal';
+import { ShowLoveModal } from './ShowLoveModal';
+
+export function Home() {
+  const router = useRouter();
+  const { height } = useWindowDimensions();
+  const [loveOpen, openLove, closeLove] = useModal();
+  const [guideOpen, openGuide, closeGuide] = useModal();
+
+  return (
+    <SafeAreaView style={styles.safe}>
+      <HolidayWrapper>
+        <View style={[styles.column, { maxHeight: height * 0.45 }]}>
+          <Text bold size={getAdaptiveFontSize('md')}>
+            Vorpelle
+          </Text>
+          <View style={styles.row}>
+            <View style={styles.main}>
+              <Block title="Play now" color="green" onPress={() => router.push('/mainScreen')} />
+              <Block title="Shuffle" color="blue" onPress={() => router.push('/shuffleModal')} />
+            </View>
+            <View style={styles.side}>
+              <Block title="Show love" color="orange" isVariant onPress={openLove} />
+              <Block title="How to play" color="red" isVariant onPress={openGuide} />
+            </View>
+          </View>
+        </View>
+        <ShowLoveModal open={loveOpen} onClose={closeLove} />
+        <HowToPlayModal open={guideOpen} onClose={closeGuide} />
+      </HolidayWrapper>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: 'black' },
+  column: { flex: 1, minHeight: 230, width: '100%', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12, alignSelf: 'center' },
+  row: { flex: 1, width: '100%', flexDirection: 'row' },
+  main: { flex: 7, flexDirection: 'row' },
+  side: { flex: 3 },
+});

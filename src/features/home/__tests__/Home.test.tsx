@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { mockRouter } from '../../decks/testSupport';
+import { Home } from '../Home';
+
+jest.mock('expo-router', () => require('../../decks/testSupport').mockExpoRouter);
+jest.mock('../../../core/constants', () => ({ REVIEW_LINK: 'store://review' }));
+
+const openURL = jest.spyOn(Linking, 'openURL');
+
+beforeEach(() => {
+  // A date outside every holiday keeps the overlay out of the way.
+  jest.useFakeTimers({ now: new Date(2025, 6, 1, 12) });
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+const counter = () => screen.getByTestId('guide-counter');
+
+describe('Home', () => {
+  it('leads to the main screen and the shuffle screen', () => {
+    render(<Home />);
+    fireEvent.press(screen.getByLabelText('Play now'));
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/mainScreen');
+    fireEvent.press(screen.getByLabelText('Shuffle'));
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/shuffleModal');
+  });
+
+  it('walks the guide, with only the arrows that lead somewhere', () => {
+    render(<Home />);
+    fireEvent.press(screen.getByLabelText('How to play'));
+    expect(counter()).toHaveTextContent('1/5');
+    expect(screen.getByText('Select a deck')).toBeTruthy();
+    expect(screen.queryByTestId('guide-prev')).toBeNull();
+
+    for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByTestId('guide-next'));
+    expect(counter()).toHaveTextContent('5/5');
+    expect(screen.getByText('Try to guess as many words as you can!')).toBeTruthy();
+    expect(screen.queryByTestId('guide-next')).toBeNull();
+    expect(screen.getByTestId('guide-prev')).toBeTruthy();
+  });
+
+  it('starts the guide on step 1 again after closing it on step 3', () => {
+    render(<Home />);
+    fireEvent.press(screen.getByLabelText('How to play'));
+    fireEvent.press(screen.getByTestId('guide-next'));
+    fireEvent.press(screen.getByTestId('guide-next'));
+    expect(counter()).toHaveTextContent('3/5');
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    expect(screen.queryByTestId('guide-counter')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('How to play'));
+    expect(counter()).toHaveTextContent('1/5');
+    expect(screen.getByText('Select a deck')).toBeTruthy();
+  });
+
+  it('review: yes opens the store page and stays open, even when that fails; no closes', async () => {
+    openURL.mockRejectedValueOnce(new Error('no store')).mockResolvedValue(true);
+    render(<Home />);
+    fireEvent.press(screen.getByLabelText('Show love'));
+    expect(screen.getByText('Leave a review')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('review-yes')));
+    expect(openURL).toHaveBeenCalledWith('store://review');
+    expect(screen.getByText('Leave a review')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('review-yes')));
+    expect(openURL).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Leave a review')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('review-no'));
+    expect(screen.queryByText('Leave a review')).toBeNull();
+  });
+});

@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useGetDecks } from '../../core/catalogue';
+import { padArrayToMod, sortAndFilter } from '../../core/helpers';
+import { DeckList } from '../decks/DeckList';
+import { mockDeck } from '../decks/mockDeck';
+import { SortFilterDropdown } from './SortFilterDropdown';
+import { useMainScreenStore } from './useMainScreenStore';
+
+/** Every deck under the committed filter and sort, padded to rows of three. */
+export function Decks() {
+  const decks = useGetDecks();
+  const filterSortConfig = useMainScreenStore((state) => state.filterSortConfig);
+  const tiles = useMemo(
+    () => padArrayToMod(sortAndFilter(filterSortConfig.filter, filterSortConfig.sort, decks), 3, mockDeck),
+    [decks, filterSortConfig],
+  );
+
+  return (
+    <View style={styles.panel}>
+      <SortFilterDropdown />
+      <View style={styles.grid}>
+        <DeckList decks={tiles} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  grid: { flex: 1 },
+});

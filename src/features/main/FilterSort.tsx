@@ -1,0 +1,114 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { CheckCircle } from 'lucide-react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { isAndroid } from '../../core/platform';
+import { getResponsiveWidth, sortValues, type FilterValue, type SortValue } from '../../core/helpers';
+import { Button, Text, color, size } from '../../ui';
+import { ScaleButton } from '../decks/ScaleButton';
+import { categoryColor, categoryIcons, filterValues } from '../decks/categoryTable';
+import type { FilterSortChoice } from './useMainScreenStore';
+
+export interface FilterProps extends FilterSortChoice {
+  setFilter: (value: FilterValue) => void;
+  setSort: (value: SortValue) => void;
+}
+
+interface Props {
+  filterProps: FilterProps;
+  onSave: () => void;
+}
+
+const SUMMARY_SIZE = 36;
+
+function FilterButton({ value, selected, onPress }: { value: FilterValue; selected: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.filterColumn}>
+      <ScaleButton
+        containerStyle={[styles.filterArea, selected && styles.filterShrunk]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={value}
+        accessibilityState={{ selected }}
+        aria-selected={selected}
+        testID={`filter-${value}`}
+        style={[styles.filterButton, { backgroundColor: categoryColor(value) }, selected && styles.filterSelected]}
+      >
+        <Image source={categoryIcons[value]} style={styles.filterIcon} resizeMode="contain" />
+      </ScaleButton>
+      {selected ? (
+        <View style={styles.check} testID="filter-check">
+          <CheckCircle color="green" size={22} />
+        </View>
+      ) : null}
+      <Text bold center>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The dialog content: the pending summary, the sort picker and the category buttons. */
+export function FilterSort({ filterProps, onSave }: Props) {
+  const { filterSortConfig, filtersAndSortText, setFilter, setSort } = filterProps;
+  const width = getResponsiveWidth(isAndroid ? 0.7 : 0.6);
+
+  return (
+    <SafeAreaView style={styles.safe}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={[styles.column, { width }]}>
+          <Text bold center size={SUMMARY_SIZE} testID="pending-summary">
+            {filtersAndSortText}
+          </Text>
+          <Text bold center size={20}>
+            Sort
+          </Text>
+          <View style={styles.pickerBox}>
+            <Picker
+              selectedValue={filterSortConfig.sort}
+              onValueChange={(value) => setSort(value as SortValue)}
+              style={styles.picker}
+              itemStyle={styles.pickerItem}
+              dropdownIconColor="white"
+              accessibilityLabel="Sort"
+              testID="sort-picker"
+            >
+              {sortValues.map((value) => (
+                <Picker.Item key={value} label={value} value={value} color={isAndroid ? undefined : 'white'} />
+              ))}
+            </Picker>
+          </View>
+          <Text bold center size={20}>
+            Filter by category
+          </Text>
+          <View style={styles.filters}>
+            {filterValues.map((value) => (
+              <FilterButton key={value} value={value} selected={value === filterSortConfig.filter} onPress={() => setFilter(value)} />
+            ))}
+          </View>
+        </View>
+        <Button label="Close" accessibilityLabel="Close" color="$blue9Dark" onPress={onSave} style={styles.close} testID="filter-close" />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const BUTTON = size('$8');
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  content: { alignItems: 'center', paddingVertical: 16, gap: 12 },
+  column: { alignItems: 'center', gap: 10 },
+  pickerBox: { width: size('$20'), borderWidth: 1, borderColor: color('$gray7Dark'), borderRadius: 6, overflow: 'hidden' },
+  picker: { color: 'white', fontSize: 20, backgroundColor: 'transparent', borderWidth: 0, height: 44 },
+  pickerItem: { color: 'white', fontSize: 20 },
+  filters: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
+  filterColumn: { width: BUTTON, alignItems: 'center', gap: 4 },
+  filterArea: { width: BUTTON, height: BUTTON },
+  filterButton: { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2, alignItems: 'center', justifyContent: 'center' },
+  filterSelected: { borderWidth: 4, borderColor: 'white' },
+  filterShrunk: { transform: [{ scale: 0.9 }] },
+  filterIcon: { width: size('$6'), height: size('$6') },
+  check: { position: 'absolute', top: 0, right: -4, zIndex: 1 },
+  close: { minWidth: 160 },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import { useModal } from '../../ui';
+import { Favorites } from '../decks/Favorites';
+import { Party } from '../decks/Party';
+import { Decks } from './Decks';
+import type { NavItem } from './navItems';
+import { Settings } from './Settings';
+import { SideNav } from './SideNav';
+import { useMainScreenStore } from './useMainScreenStore';
+import { useRunOncePerInterval } from './useRunOncePerInterval';
+import { YouShouldTryModal } from './YouShouldTryModal';
+
+const panels: Record<NavItem, () => React.JSX.Element> = {
+  Decks,
+  Favorites,
+  Party,
+  Settings,
+};
+
+export function MainScreen() {
+  const selectedNavItem = useMainScreenStore((state) => state.selectedNavItem);
+  const [open, openModal, closeModal] = useModal();
+
+  useRunOncePerInterval({ key: 'youShouldTry', duration: 1, durationType: 'days', onTimeHit: () => openModal() });
+
+  // Only the selected panel is built; switching drops the old one with its state.
+  const Panel = panels[selectedNavItem];
+  return (
+    <View style={styles.row}>
+      <View style={styles.nav}>
+        <SideNav />
+      </View>
+      <View style={styles.panel}>
+        <Panel key={selectedNavItem} />
+      </View>
+      <YouShouldTryModal open={open} onClose={closeModal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  nav: { flex: 1 },
+  panel: { flex: 3 },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Text } from '../../ui';
+import { stepRoundTime } from './settingsRules';
+
+interface Props {
+  value: number;
+  setValue: (value: number) => void;
+}
+
+const DIMMED = '#3e3e3e';
+
+function Arrow({ direction, value, setValue }: Props & { direction: -1 | 1 }) {
+  const next = stepRoundTime(value, direction);
+  const disabled = next === undefined;
+  return (
+    <Pressable
+      onPress={disabled ? undefined : () => setValue(next)}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={direction < 0 ? 'Shorter round' : 'Longer round'}
+      accessibilityState={{ disabled }}
+      testID={direction < 0 ? 'round-time-down' : 'round-time-up'}
+      hitSlop={8}
+    >
+      <AntDesign name={direction < 0 ? 'caret-left' : 'caret-right'} size={30} color={disabled ? DIMMED : 'white'} />
+    </Pressable>
+  );
+}
+
+/** Round time stepper: 30, 60 or 90 seconds. */
+export function RoundTimePicker({ value, setValue }: Props) {
+  return (
+    <View style={styles.row}>
+      <Arrow direction={-1} value={value} setValue={setValue} />
+      <Text size={30} color="white" testID="round-time-value">
+        {value}
+      </Text>
+      <Arrow direction={1} value={value} setValue={setValue} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 12 },
+});

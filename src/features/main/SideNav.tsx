@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { IconButton, Text, color } from '../../ui';
+import { navItems } from './navItems';
+import { useMainScreenStore } from './useMainScreenStore';
+
+export function SideNav() {
+  const router = useRouter();
+  const selectedNavItem = useMainScreenStore((state) => state.selectedNavItem);
+  const handleChangeNavItem = useMainScreenStore((state) => state.handleChangeNavItem);
+
+  const handleSearchPress = () => router.push('/search');
+  const handleHomePress = () => {
+    router.push('/');
+    // The grid is what the main screen shows next time.
+    handleChangeNavItem('Decks');
+  };
+
+  return (
+    <View style={styles.nav}>
+      <View style={styles.top}>
+        <IconButton iconName="Search" iconSize={28} onPress={handleSearchPress} accessibilityLabel="Search" testID="nav-search" />
+        <IconButton iconName="Home" iconSize={28} onPress={handleHomePress} accessibilityLabel="Home" testID="nav-home" />
+      </View>
+      {navItems.map((item) => {
+        const selected = item === selectedNavItem;
+        return (
+          <Pressable
+            key={item}
+            onPress={() => handleChangeNavItem(item)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            testID={`nav-${item}`}
+            style={[styles.item, selected && styles.selected]}
+          >
+            <Text bold size={28}>
+              {item}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  nav: { flex: 1, backgroundColor: color('$blue3Dark') },
+  top: { flexDirection: 'row', justifyContent: 'space-between', padding: 4 },
+  item: { width: '100%', paddingVertical: 6, paddingHorizontal: 12 },
+  selected: { backgroundColor: color('$blue10Dark') },
+});

@@ -1,0 +1,62 @@
+import { useCallback, useReducer, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ChevronDown, X } from 'lucide-react-native';
+import type { FilterValue, SortValue } from '../../core/helpers';
+import { Text, color, size, space, theme } from '../../ui';
+import { filterSortReducer } from './filterSortReducer';
+import { FilterSort } from './FilterSort';
+import { useMainScreenStore } from './useMainScreenStore';
+
+/** The trigger with the pending choice; every close of the dialog commits it. */
+export function SortFilterDropdown() {
+  const handleUpdateFilterSort = useMainScreenStore((state) => state.handleUpdateFilterSort);
+  const [pending, dispatch] = useReducer(filterSortReducer, undefined, () => {
+    const { filterSortConfig, filtersAndSortText } = useMainScreenStore.getState();
+    return { filterSortConfig, filtersAndSortText };
+  });
+  const [open, setOpen] = useState(false);
+
+  const openFilterSortModal = useCallback(() => setOpen(true), []);
+  const closeFilterSortModal = useCallback(() => {
+    handleUpdateFilterSort(pending);
+    setOpen(false);
+  }, [handleUpdateFilterSort, pending]);
+
+  const filterProps = {
+    ...pending,
+    setFilter: (value: FilterValue) => dispatch({ type: 'SET_FILTER', value }),
+    setSort: (value: SortValue) => dispatch({ type: 'SET_SORT', value }),
+  };
+
+  return (
+    <>
+      <Pressable onPress={openFilterSortModal} accessibilityRole="button" accessibilityLabel="Sort and filter" testID="sort-filter-trigger" style={styles.trigger}>
+        <Text size={18} numberOfLines={1} style={styles.placeholder}>
+          {pending.filtersAndSortText}
+        </Text>
+        <View style={styles.chevron}>
+          <ChevronDown color={theme.color} size={30} />
+        </View>
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => {}} supportedOrientations={['landscape', 'landscape-right', 'landscape-left']}>
+        <View style={styles.overlay}>
+          <View style={styles.panel} testID="sort-filter-dialog">
+            <Pressable onPress={closeFilterSortModal} accessibilityRole="button" accessibilityLabel="Close sort and filter" style={styles.x} testID="sort-filter-x">
+              <X color={theme.color} size={size('$4') * 0.6} />
+            </Pressable>
+            <FilterSort filterProps={filterProps} onSave={closeFilterSortModal} />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: { borderWidth: 1, borderColor: 'black', borderRadius: 0, backgroundColor: color('$gray3Dark'), height: 44, justifyContent: 'center', paddingLeft: 12, paddingRight: 44 },
+  placeholder: { color: color('$gray11Dark') },
+  chevron: { position: 'absolute', top: space.$2, right: space.$2 },
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 12 },
+  panel: { flex: 1, width: '100%', backgroundColor: theme.surface, borderWidth: 1, borderColor: theme.border, borderRadius: 12, elevation: 12, shadowColor: '#000', shadowOpacity: 0.5, shadowRadius: 16 },
+  x: { position: 'absolute', top: 5, right: 20, zIndex: 2, width: size('$4'), height: size('$4'), borderRadius: size('$4') / 2, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,14 @@
+export { MainLayout } from './MainLayout';
+export { MainScreen } from './MainScreen';
+export { SideNav } from './SideNav';
+export { YouShouldTryModal } from './YouShouldTryModal';
+export { Decks } from './Decks';
+export { SortFilterDropdown } from './SortFilterDropdown';
+export { FilterSort } from './FilterSort';
+export { Settings } from './Settings';
+export { SwitchWithLabel } from './SwitchWithLabel';
+export { RoundTimePicker } from './RoundTimePicker';
+export { useMainScreenStore } from './useMainScreenStore';
+export { useRunOncePerInterval } from './useRunOncePerInterval';
+export { navItems, type NavItem } from './navItems';
+export type { FilterSortConfig } from './filterSortConfig';

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { useNumberEntry } from '../../core/storage';
+
+export interface RunOncePerIntervalOptions {
+  /** Number entry holding the time of the last run (ms since the epoch). */
+  key: string;
+  duration: number;
+  /** Anything but "minutes" counts as days. */
+  durationType?: 'minutes' | 'days';
+  onTimeHit: () => void;
+}
+
+const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+export function intervalMs(duration: number, durationType: string = 'days'): number {
+  return duration * (durationType === 'minutes' ? MINUTE_MS : DAY_MS);
+}
+
+/**
+ * Runs `onTimeHit` when at least one interval has passed since the stored
+ * time. The time is stored before the action runs, so the check that the
+ * change triggers finds nothing to do. A stored time ahead of the clock (the
+ * clock was set back) holds the action off until a whole interval past it.
+ */
+export function useRunOncePerInterval({ key, duration, durationType = 'days', onTimeHit }: RunOncePerIntervalOptions): void {
+  const [lastRun, setLastRun] = useNumberEntry(key);
+
+  useEffect(() => {
+    const now = Date.now();
+    if (now - (lastRun ?? 0) >= intervalMs(duration, durationType)) {
+      setLastRun(now);
+      onTimeHit();
+    }
+  }, [lastRun, key, duration, durationType, onTimeHit, setLastRun]);
+}

@@ -1,0 +1,72 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Globe } from 'lucide-react-native';
+import { useFindDeck } from '../../core/catalogue';
+import { getResponsiveWidth } from '../../core/helpers';
+import { Button, Text, size } from '../../ui';
+import { categoryColor } from '../decks/categoryTable';
+import { deckImageSource } from '../decks/deckImage';
+
+/** One deck's picture, title and description, with "Play". */
+export function DeckPreview() {
+  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
+  const key = Array.isArray(slug) ? slug[0] : slug;
+  const deck = useFindDeck(key);
+  const router = useRouter();
+  // Read so the layout follows window changes.
+  const { width, height } = useWindowDimensions();
+
+  if (!deck) return null;
+
+  const tint = categoryColor(deck.category);
+  const source = deckImageSource(deck.image);
+  const backdrop = width * 0.4;
+
+  return (
+    <View style={styles.screen} testID="deck-preview">
+      <View style={[styles.backdrop, { width: backdrop, height: backdrop, left: width * 0.27, top: (height - backdrop) / 2, backgroundColor: tint }]}>
+        {source ? <Image source={source} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" /> : null}
+      </View>
+      <View style={styles.row}>
+        <View style={[styles.square, { backgroundColor: tint }]}>
+          {source ? <Image source={source} style={styles.image} resizeMode="contain" /> : null}
+        </View>
+        <View style={[styles.column, { width: getResponsiveWidth(0.52) }]}>
+          <Text bold size={30}>
+            {deck.title}
+          </Text>
+          <Text size={24} style={styles.description}>
+            {deck.description}
+          </Text>
+          <Button
+            color="$green8Dark"
+            onPress={() => router.push({ pathname: '/game', params: { key: deck.key } })}
+            accessibilityLabel="Play"
+            testID="preview-play"
+          >
+            <Text bold size={20}>
+              Play
+            </Text>
+          </Button>
+          {deck.isOnline ? (
+            <View style={styles.online}>
+              <Globe color="white" size={20} />
+              <Text>This deck is only available while connected to internet</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  backdrop: { position: 'absolute', opacity: 0.3, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24 },
+  square: { width: size('$15'), height: size('$15'), alignItems: 'center', justifyContent: 'center' },
+  image: { width: size('$13'), height: size('$13') },
+  column: { gap: 10 },
+  description: { minHeight: size('$9') },
+  online: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

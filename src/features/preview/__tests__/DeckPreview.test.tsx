@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { makeDeck, mockRouter, setMockDecks, setMockRoute } from '../../decks/testSupport';
+import { DeckPreview } from '../DeckPreview';
+import { PreviewLaout } from '../PreviewLaout';
+
+jest.mock('expo-router', () => require('../../decks/testSupport').mockExpoRouter);
+jest.mock('../../../core/catalogue', () => require('../../decks/testSupport').mockCatalogue);
+jest.mock('../../../backend', () => ({ BackendWrapper: ({ children }: { children: React.ReactNode }) => children }));
+
+const builtIn = makeDeck('Shared', { title: 'Built-in Shared', description: 'Short.' });
+
+beforeEach(() => {
+  setMockDecks([builtIn]);
+  jest.clearAllMocks();
+});
+
+describe('DeckPreview', () => {
+  it('shows the deck and plays it', () => {
+    setMockRoute('/preview/Shared', { slug: 'Shared' });
+    render(<DeckPreview />);
+    expect(screen.getByText('Built-in Shared')).toBeTruthy();
+    expect(screen.queryByText('This deck is only available while connected to internet')).toBeNull();
+    fireEvent.press(screen.getByTestId('preview-play'));
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/game', params: { key: 'Shared' } });
+  });
+
+  it('shows the online record of a shared key, with the online notice', () => {
+    setMockDecks([makeDeck('Shared', { title: 'Online Shared', isOnline: true }), builtIn]);
+    setMockRoute('/preview/Shared', { slug: 'Shared' });
+    render(<DeckPreview />);
+    expect(screen.getByText('Online Shared')).toBeTruthy();
+    expect(screen.getByText('This deck is only available while connected to internet')).toBeTruthy();
+  });
+
+  it('stays empty for an unknown key until a deck with it arrives', () => {
+    setMockRoute('/preview/Later', { slug: 'Later' });
+    render(<DeckPreview />);
+    expect(screen.queryByTestId('deck-preview')).toBeNull();
+    act(() => setMockDecks([makeDeck('Later', { title: 'Arrived' }), builtIn]));
+    expect(screen.getByText('Arrived')).toBeTruthy();
+  });
+});
+
+describe('PreviewLaout close button', () => {
+  it.each([
+    [true, 'back'],
+    [false, 'push'],
+  ] as const)('with canGoBack %s uses %s', (canGoBack, method) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    render(<PreviewLaout />);
+    fireEvent.press(screen.getByTestId('preview-close'));
+    if (method === 'back') expect(mockRouter.back).toHaveBeenCalled();
+    else expect(mockRouter.push).toHaveBeenCalledWith('/mainScreen');
+  });
+});

@@ -1,0 +1,2 @@
+export { PreviewLaout } from './PreviewLaout';
+export { DeckPreview } from './DeckPreview';

@@ -1,0 +1,106 @@
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { Search } from 'lucide-react-native';
+import { useGetDecks } from '../../core/catalogue';
+import { getDecksByQuery } from '../../core/helpers';
+import { useStringEntry } from '../../core/storage';
+import { IconButton, color, theme } from '../../ui';
+import { debounce } from './debounce';
+import { SearchResults } from './SearchResults';
+
+const MIN_QUERY_LENGTH = 2;
+const WAIT_MS = 500;
+
+export function SearchScreen() {
+  const router = useRouter();
+  const decks = useGetDecks();
+  const [stored, setQuery] = useStringEntry('query');
+  const query = stored ?? '';
+  const [isLoading, setIsLoading] = useState(false);
+  const [{ debouncedFunction, cancel }] = useState(() => debounce(setIsLoading, WAIT_MS));
+  const input = useRef<TextInput>(null);
+
+  // Any change drops the pending wait; a long enough text starts a new one.
+  useEffect(() => {
+    if (query.length >= MIN_QUERY_LENGTH) debouncedFunction();
+    return cancel;
+  }, [query, debouncedFunction, cancel]);
+
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
+
+  // The list hides behind the spinner while typing, so computing it may lag a keystroke.
+  const searched = useDeferredValue(query);
+  const results = useMemo(
+    () => (searched.length >= MIN_QUERY_LENGTH ? getDecksByQuery(decks, searched) : []),
+    [decks, searched],
+  );
+
+  const handleChange = (text: string) => {
+    setQuery(text);
+    if (text === '') setIsLoading(false);
+  };
+  const clearText = () => {
+    setQuery('');
+    setIsLoading(false);
+  };
+  const goBack = () => {
+    setQuery('');
+    router.back();
+  };
+  const focusOnInput = () => input.current?.focus();
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.screen}>
+        <View style={styles.bar}>
+          <IconButton iconName="ChevronLeft" iconSize={30} onPress={goBack} accessibilityLabel="Back" testID="search-back" />
+          <View style={styles.field}>
+            <TextInput
+              ref={input}
+              value={query}
+              onChangeText={handleChange}
+              placeholder="Search..."
+              placeholderTextColor={color('$gray9Dark')}
+              disableFullscreenUI
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={styles.input}
+              accessibilityLabel="Search decks"
+              testID="search-input"
+            />
+            <Pressable onPress={focusOnInput} style={styles.magnifier} accessibilityLabel="Focus search">
+              <Search color={theme.color} size={22} />
+            </Pressable>
+            <IconButton iconName="XCircle" iconSize={20} onPress={clearText} accessibilityLabel="Clear search" testID="search-clear" style={styles.clear} />
+          </View>
+        </View>
+        <View style={styles.results}>
+          <SearchResults results={results} isLoading={isLoading} query={searched} />
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6, gap: 6 },
+  field: { width: '85%', justifyContent: 'center' },
+  input: {
+    height: 44,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: theme.border,
+    backgroundColor: color('$gray3Dark'),
+    color: theme.color,
+    fontSize: 18,
+    paddingLeft: 40,
+    paddingRight: 40,
+  },
+  magnifier: { position: 'absolute', left: 10 },
+  clear: { position: 'absolute', right: 4 },
+  results: { flex: 1 },
+});

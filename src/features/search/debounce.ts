@@ -1,0 +1,26 @@
+export interface Debouncer {
+  /** Sets the flag now and clears it `wait` ms after the last call. */
+  debouncedFunction: () => void;
+  /** Drops a pending wait and clears the flag; does nothing when none is pending. */
+  cancel: () => void;
+}
+
+export function debounce(setFlag: (on: boolean) => void, wait: number): Debouncer {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    debouncedFunction: () => {
+      setFlag(true);
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+        setFlag(false);
+      }, wait);
+    },
+    cancel: () => {
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      timer = undefined;
+      setFlag(false);
+    },
+  };
+}

@@ -1,0 +1,4 @@
+export { SearchLayout } from './SearchLayout';
+export { SearchScreen } from './SearchScreen';
+export { SearchResults } from './SearchResults';
+export { TextWithHighlight } from './TextWithHighlight';

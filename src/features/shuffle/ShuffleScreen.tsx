@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { useRouter } from 'expo-router';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { DeckDictionary, useGetDecks } from '../../core/catalogue';
+import { readString, useStringEntry } from '../../core/storage';
+import { isAndroid } from '../../core/platform';
+import { Button, IconButton, Text, color } from '../../ui';
+import { DeckCard } from '../decks/DeckCard';
+import { ALL, categoryOptions, drawDeck, initialDeck } from './shufflePool';
+
+const SHUFFLE_KEY = 'shuffleDeck';
+
+export function ShuffleScreen() {
+  const router = useRouter();
+  const decks = useGetDecks();
+  const [, setShuffleDeck] = useStringEntry(SHUFFLE_KEY);
+  const [selected, setSelected] = useState(ALL);
+  // The remembered key is read once, when the screen is built.
+  const [deck, setDeck] = useState(() => initialDeck(readString(SHUFFLE_KEY), DeckDictionary, decks));
+
+  const handleSelect = (value: string) => {
+    setSelected(value);
+    setDeck((current) => drawDeck(decks, value, current));
+  };
+  const shuffleDecks = () => setDeck((current) => drawDeck(decks, selected, current));
+  const goToGame = () => {
+    if (!deck) return;
+    setShuffleDeck(deck.key);
+    router.push({ pathname: '/game', params: { key: deck.key } });
+  };
+  const handleGoBack = () => {
+    setShuffleDeck(undefined);
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  };
+
+  return (
+    <SafeAreaView style={styles.safe}>
+      <View style={styles.close}>
+        <IconButton iconName="X" iconSize={30} onPress={handleGoBack} accessibilityLabel="Close shuffle" testID="shuffle-close" />
+      </View>
+      <View style={styles.margins}>
+        <View style={styles.block}>
+          <View style={styles.left}>
+            <Text size={20}>Category</Text>
+            <View style={styles.pickerBox}>
+              <Picker
+                selectedValue={selected}
+                onValueChange={(value) => handleSelect(String(value))}
+                style={styles.picker}
+                itemStyle={styles.pickerItem}
+                dropdownIconColor="white"
+                accessibilityLabel="Category"
+                testID="shuffle-category"
+              >
+                {categoryOptions.map((option) => (
+                  <Picker.Item key={option.value} label={option.label} value={option.value} color={isAndroid ? undefined : 'white'} />
+                ))}
+              </Picker>
+            </View>
+            <View style={styles.card}>{deck ? <DeckCard deck={deck} /> : null}</View>
+          </View>
+          <View style={styles.right}>
+            <View style={styles.description}>
+              <Text size={20} numberOfLines={4} testID="shuffle-description">
+                {deck?.description ?? ''}
+              </Text>
+            </View>
+            <Button color="$green8Dark" onPress={goToGame} accessibilityLabel="Play" testID="shuffle-play">
+              <Text bold size={20}>
+                Play
+              </Text>
+            </Button>
+            <Button color="$blue8Dark" onPress={shuffleDecks} accessibilityLabel="Shuffle" testID="shuffle-again">
+              <Text bold size={20}>
+                Shuffle
+              </Text>
+            </Button>
+          </View>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: 'black' },
+  close: { position: 'absolute', top: 4, right: 4, zIndex: 10 },
+  margins: { flex: 1, paddingHorizontal: 60, alignItems: 'center', justifyContent: 'center' },
+  block: { width: '70%', flexDirection: 'row', gap: 20 },
+  left: { gap: 8 },
+  right: { flex: 1, gap: 12, justifyContent: 'center' },
+  pickerBox: { borderWidth: 1, borderColor: color('$gray7Dark'), borderRadius: 8, overflow: 'hidden' },
+  picker: { color: 'white', fontSize: 20, backgroundColor: 'transparent', borderWidth: 0, height: 40, minWidth: 185 },
+  pickerItem: { color: 'white', fontSize: 20 },
+  card: { width: 185, height: 185 },
+  description: { height: 100, justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export { ShuffleScreen } from './ShuffleScreen';

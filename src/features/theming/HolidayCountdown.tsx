@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import { isAndroid } from '../../core/platform';
+import { Text } from '../../ui';
+import { bannerText } from './greetings';
+import type { HolidayKey } from './holidayDates';
+import { useGetDaysTillHoliday } from './useGetDaysTillHoliday';
+
+interface Props {
+  holiday: HolidayKey;
+}
+
+export function HolidayCountdown({ holiday }: Props) {
+  const holidays = useGetDaysTillHoliday();
+  const text = bannerText(holiday, holidays[holiday].daysTillHoliday);
+  if (text === undefined) return null;
+
+  return (
+    <View style={[styles.strip, isAndroid ? styles.stripAndroid : styles.stripOther]} testID="holiday-banner">
+      <Text style={[styles.text, isAndroid && styles.textAndroid]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
+  stripAndroid: { backgroundColor: 'white' },
+  stripOther: { backgroundColor: 'red' },
+  text: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  textAndroid: { color: 'red' },
+});

@@ -1,0 +1,66 @@
+import type { HolidayKey } from './holidayDates';
+
+export const circlePath = 'M50,25a25,25 0 1,0 50,0a25,25 0 1,0 -50,0';
+export const heartPath =
+  'M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z';
+
+export interface ShapeStyle {
+  path: string;
+  color: string;
+  mainScreenFallRate: number;
+  startScreenFallRate: number;
+}
+
+export const holidayShapes: Partial<Record<HolidayKey, ShapeStyle>> = {
+  christmas: { path: circlePath, color: 'white', mainScreenFallRate: 45, startScreenFallRate: 90 },
+  valentines: { path: heartPath, color: 'red', mainScreenFallRate: 10, startScreenFallRate: 30 },
+};
+
+export interface Snowflake {
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+  r: number;
+}
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+type Random = () => number;
+
+/**
+ * How many shapes fall. The larger count belongs to a "main" route in front
+ * (the overlay was first shown while the home screen lay beneath it).
+ */
+export function shapeCount(holiday: HolidayKey | undefined, pathname: string): number {
+  const style = holiday ? holidayShapes[holiday] : undefined;
+  if (!style) return 0;
+  return pathname.includes('main') ? style.startScreenFallRate : style.mainScreenFallRate;
+}
+
+export function createSnowflake({ width, height }: WindowSize, random: Random = Math.random): Snowflake {
+  return {
+    x: random() * width,
+    y: -(random() * height),
+    vy: 1 + 3 * random(),
+    vx: 0.5 - random(),
+    r: 1 + 2 * random(),
+  };
+}
+
+export function generateSnowFlakes(count: number, size: WindowSize, random: Random = Math.random): Snowflake[] {
+  return Array.from({ length: count }, () => createSnowflake(size, random));
+}
+
+/** One frame: every shape moves; one past the bottom starts again above the top. */
+export function updateSnowFlakes(flakes: Snowflake[], { width, height }: WindowSize, random: Random = Math.random): Snowflake[] {
+  return flakes.map((flake) => {
+    const y = flake.y + flake.vy;
+    const x = flake.x + flake.vx;
+    if (y > height) return { ...flake, y: -(random() * height), x: random() * width };
+    return { ...flake, x, y };
+  });
+}
