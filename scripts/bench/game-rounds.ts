@@ -160,6 +160,11 @@ async function main() {
     const last = samples[samples.length - 1];
     const grew = (key: keyof Sample) => (last[key] as number) - (first[key] as number);
     console.log(`heap after round 1: ${first.heapMB} MB, after round ${last.round}: ${last.heapMB} MB (${grew('heapMB') >= 0 ? '+' : ''}${grew('heapMB').toFixed(2)} MB)`);
+    const middle = samples.find((s) => s.round >= ROUNDS / 2) ?? first;
+    if (last.round > middle.round) {
+      const perRound = ((last.heapMB - middle.heapMB) * 1024) / (last.round - middle.round);
+      console.log(`heap growth per round from round ${middle.round} to ${last.round}: ${perRound.toFixed(1)} KB`);
+    }
     console.log(`window listeners: ${first.listeners} -> ${last.listeners}; devicemotion listeners between rounds: ${first.motionListeners} -> ${last.motionListeners}`);
     console.log(`DOM nodes: ${first.domNodes} -> ${last.domNodes}; audio/video elements in the page: ${first.mediaElements} -> ${last.mediaElements}`);
     console.log(`${(elapsed / Math.max(1, ROUNDS - 1)).toFixed(2)} s of real time per round`);

@@ -1,0 +1,6 @@
+import { Slot } from 'expo-router';
+
+/** The game route adds nothing around its screen. */
+export default function SearchLayout() {
+  return <Slot />;
+}

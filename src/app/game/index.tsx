@@ -1,0 +1,3 @@
+import { GameScreen } from '../../features/game';
+
+export default GameScreen;

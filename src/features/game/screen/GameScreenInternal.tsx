@@ -1,0 +1,86 @@
+import { useKeepAwake } from 'expo-keep-awake';
+import { StyleSheet, View } from 'react-native';
+import type { Deck } from '../../../core/catalogue';
+import { playTypes } from '../../../core/constants';
+import { useFavoritesStore, useGameSettingsStore } from '../../../core/stores';
+import { RecordedVideo } from '../camera';
+import { GameContainer } from '../frame/GameContainer';
+import { cardKeysOf, correctOf, rankGetter } from '../round';
+import { ScoreScreen, useAskForReview } from '../score';
+import { ScoreExtras } from './ScoreExtras';
+import { StepView } from './StepView';
+import { useOnAndroidBackPress } from './useOnAndroidBackPress';
+import { useRound } from './useRound';
+
+/** The step machine's screen for one deck. */
+export function GameScreenInternal({ deck }: { deck: Deck }) {
+  useKeepAwake('game', { suppressDeactivateWarnings: true });
+  useAskForReview();
+  const trueFanMode = useGameSettingsStore((s) => s.gameSettings.trueFanMode);
+  const doOrDie = useGameSettingsStore((s) => s.gameSettings.doOrDie);
+  const favorites = useFavoritesStore((s) => s.favorites);
+  const toggleFavorites = useFavoritesStore((s) => s.toggleFavorites);
+  const game = useRound(deck);
+  const { round, camera } = game;
+  useOnAndroidBackPress(game.stopSounds);
+
+  if (round.step === 'scoreScreen') {
+    const hasVideo = Boolean(camera.videoCtx?.uri);
+    // ScoreScreen keeps itself inside the safe area; the rows and the player lie over it.
+    return (
+      <View style={styles.fill}>
+        <ScoreScreen
+          handleLeaveGame={game.handleLeaveGame}
+          handleRestart={game.handleRestart}
+          deck={deck}
+          score={round.score}
+          cardKeys={cardKeysOf(round.record)}
+          correct={correctOf(round.record)}
+          rank={rankGetter(round.score)}
+        />
+        <ScoreExtras
+          isFavorite={favorites.includes(deck.key)}
+          onToggleFavorite={() => toggleFavorites(deck.key)}
+          hasVideo={hasVideo}
+          onViewVideo={game.handleViewVideo}
+        />
+        {camera.showVideoPlayer && hasVideo ? <RecordedVideo {...camera} /> : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <GameContainer
+        isLoading={round.isLoading}
+        onPress={game.onPressByStep}
+        stopSounds={game.stopSounds}
+        step={round.step}
+        handlePause={game.handlePause}
+        handleRestart={game.handleRestart}
+        isAlmostOverFxPlaying={game.isAlmostOverFxPlaying}
+        handleResume={game.handleResume}
+        isPaused={round.isPaused}
+        handleTiltUp={game.handleTiltUp}
+        handleTiltDown={game.handleTiltDown}
+        handleRest={game.handleRest}
+        backgroundColor={round.backgroundColor}
+        cameraRecordingProps={camera}
+        handleStopRecording={game.handleStopRecording}
+      >
+        <StepView
+          step={round.step}
+          ruleText={playTypes[deck.playType]}
+          countdown={game.countdownTime}
+          card={round.currentCard}
+          secondsLeft={game.roundTime}
+          isPaused={round.isPaused}
+          trueFanMode={trueFanMode}
+          doOrDie={doOrDie}
+        />
+      </GameContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+import { GameScreen } from '../GameScreen';
+
+jest.mock('expo-router', () => jest.requireActual('../../testing/fakes').fakeRouter());
+jest.mock('../GameScreenInternal', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { GameScreenInternal: ({ deck }: { deck: { title: string } }) => <Text>{`playing ${deck.title}`}</Text> };
+});
+const mockDecks = [{ key: 'Known', title: 'Known Deck' }];
+jest.mock('../../../../core/catalogue', () => ({
+  useFindDeck: (key: string | undefined) => mockDecks.find((deck) => deck.key === key),
+}));
+
+const { params } = jest.requireMock('expo-router') as { params: Record<string, string | undefined> };
+
+describe('GameScreen', () => {
+  it.each([
+    ['NoSuchDeck', false],
+    ['known', false],
+    [undefined, false],
+    ['Known', true],
+  ])('key %p plays the deck: %p', (key, plays) => {
+    params.key = key;
+    render(<GameScreen />);
+    expect(screen.queryByText('playing Known Deck') !== null).toBe(plays);
+    expect(screen.queryByTestId('loading-screen') !== null).toBe(!plays);
+  });
+});

@@ -1,0 +1,260 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertProvider } from '../../../../core/alerts';
+import type { Category, Deck } from '../../../../core/catalogue';
+import { readNumber, storage } from '../../../../core/storage';
+import { useGameSettingsStore } from '../../../../core/stores';
+import { GameScreenInternal } from '../GameScreenInternal';
+
+jest.mock('expo-audio', () => jest.requireActual('../../testing/fakes').fakeAudio());
+jest.mock('expo-sensors', () => jest.requireActual('../../testing/fakes').fakeSensors());
+jest.mock('expo-camera', () => jest.requireActual('../../testing/fakes').fakeCamera());
+jest.mock('expo-video', () => jest.requireActual('../../testing/fakes').fakeVideo());
+jest.mock('expo-store-review', () => jest.requireActual('../../testing/fakes').fakeStoreReview());
+jest.mock('expo-router', () => jest.requireActual('../../testing/fakes').fakeRouter());
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(async () => {}), OrientationLock: { LANDSCAPE_RIGHT: 4 } }));
+jest.mock('../../camera/galleryAccess', () => ({
+  useGalleryAccess: () => ({ granted: true, request: jest.fn(async () => true), save: jest.fn(async () => {}) }),
+}));
+
+type Fakes = typeof import('../../testing/fakes');
+const audio = jest.requireMock('expo-audio') as ReturnType<Fakes['fakeAudio']>;
+const sensors = jest.requireMock('expo-sensors') as ReturnType<Fakes['fakeSensors']>;
+const camera = jest.requireMock('expo-camera') as ReturnType<Fakes['fakeCamera']>;
+const review = jest.requireMock('expo-store-review') as ReturnType<Fakes['fakeStoreReview']>;
+const { router } = jest.requireMock('expo-router') as ReturnType<Fakes['fakeRouter']>;
+
+function deckOf(cards: string[]): Deck {
+  return { key: 'fixture', title: 'Fixture Deck', category: 'Casual' as Category, description: '', cards, playType: 'charades', image: 'x.png' };
+}
+
+// jest runs as iOS: device motion in m/s², screen to the floor is z ≈ +9.8.
+const reading = (z: number, x = 0) => act(async () => sensors.DeviceMotion.emit({ accelerationIncludingGravity: { x, y: 0.4, z } }));
+const tilt = {
+  down: () => reading(9.8),
+  up: () => reading(-9.8),
+  rest: () => reading(0.2, 9.8),
+};
+
+const seconds = (n: number) => act(async () => {
+  for (let i = 0; i < n; i++) await jest.advanceTimersByTimeAsync(1000);
+});
+
+const plays = (file: string) => audio.playersOf(file).reduce((sum, p) => sum + p.play.mock.calls.length, 0);
+
+async function open(cards: string[]) {
+  const view = render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AlertProvider>
+        <GameScreenInternal deck={deckOf(cards)} />
+      </AlertProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+async function startRound() {
+  fireEvent.press(screen.getByText('( tap to play )'));
+  await act(async () => {});
+  await seconds(3);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  audio.players.length = 0;
+  storage.clearAll();
+  useGameSettingsStore.getState().updateGameSettings({ roundTime: 30, trueFanMode: false, doOrDie: false, sound: true });
+  camera.state.permission = { granted: true, canAskAgain: true };
+  camera.state.microphone = { granted: true, canAskAgain: true };
+  review.isAvailableAsync.mockResolvedValue(false);
+  router.back.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a round from the rule text to the score screen', () => {
+  it('plays, scores, counts the round and ranks it', async () => {
+    await open(['Alpha', 'Bravo', 'Charlie', 'Delta']);
+    expect(screen.getByText('You can only act! No sounds allowed')).toBeTruthy();
+    // The four round sounds are loaded before the tap; no rank sound yet.
+    expect(audio.players.map((p) => JSON.stringify(p.source))).toHaveLength(4);
+
+    await startRound();
+    expect(plays('countdown.wav')).toBe(1);
+    expect(screen.getByTestId('current-card')).toHaveTextContent(/Alpha/);
+
+    await tilt.down();
+    await tilt.down();
+    await tilt.rest();
+    expect(screen.getByTestId('current-card')).toHaveTextContent(/Bravo/);
+    await tilt.up();
+    await tilt.rest();
+    await tilt.down();
+    await tilt.rest();
+    expect(plays('success.wav')).toBe(2);
+    expect(plays('skip.wav')).toBe(1);
+
+    // 30 s round: the almost-over sound at 11 s left.
+    await seconds(19);
+    expect(plays('almostOver.wav')).toBe(1);
+    await seconds(11);
+    expect(screen.getByText('Times up!')).toBeTruthy();
+    await seconds(1);
+
+    expect(screen.getByText(' Score: 2')).toBeTruthy();
+    expect(screen.getAllByTestId('card-guessed').map((n) => n.props.children)).toEqual(['Alpha', 'Charlie']);
+    expect(screen.getAllByTestId('card-missed').map((n) => n.props.children)).toEqual(['Bravo', 'Delta']);
+    expect(screen.getByText('NOOB')).toBeTruthy();
+    expect(plays('youSuck.wav')).toBe(1);
+    expect(readNumber('gamePlayCount')).toBe(1);
+    expect(screen.queryByText('View video!')).toBeNull();
+  });
+
+  it('"Play again!" starts over with the cards left and raises the counter again at the next score screen', async () => {
+    await open(['Alpha', 'Bravo', 'Charlie']);
+    await startRound();
+    await tilt.down();
+    await tilt.rest();
+    await seconds(31);
+    fireEvent.press(screen.getByLabelText('Play again!'));
+    await act(async () => {});
+    expect(screen.getByText('( tap to play )')).toBeTruthy();
+    await startRound();
+    // Alpha was guessed and Bravo ran out of time: Charlie is all that is left of the pass.
+    expect(screen.getByTestId('current-card')).toHaveTextContent(/Charlie/);
+    await seconds(31);
+    expect(screen.getByText(' Score: 0')).toBeTruthy();
+    expect(readNumber('gamePlayCount')).toBe(2);
+  });
+
+  it('pause holds the clock and ignores tilts; resume shows another card', async () => {
+    await open(['Alpha', 'Bravo', 'Charlie']);
+    await startRound();
+    await seconds(2);
+    fireEvent.press(screen.getByLabelText('Pause'));
+    expect(screen.getByText('(Paused)')).toBeTruthy();
+    await seconds(5);
+    expect(screen.getByTestId('seconds-left')).toHaveTextContent('28');
+    await tilt.down();
+    expect(plays('success.wav')).toBe(0);
+    (Math.random as jest.Mock).mockReturnValue(0.5);
+    fireEvent.press(screen.getByLabelText('Resume'));
+    expect(screen.getByTestId('current-card')).toHaveTextContent(/Bravo/);
+    await seconds(1);
+    expect(screen.getByTestId('seconds-left')).toHaveTextContent('27');
+  });
+
+  it('with the sound setting off, no sound plays and the round is unchanged', async () => {
+    useGameSettingsStore.getState().updateGameSettings({ sound: false });
+    await open(['Alpha', 'Bravo']);
+    await startRound();
+    await tilt.down();
+    await seconds(31);
+    expect(audio.players.every((p) => p.play.mock.calls.length === 0)).toBe(true);
+    expect(screen.getByText(' Score: 1')).toBeTruthy();
+  });
+
+  it('Do or Die shows its line, and a skip costs a point', async () => {
+    useGameSettingsStore.getState().updateGameSettings({ doOrDie: true });
+    await open(['Alpha', 'Bravo']);
+    await startRound();
+    expect(screen.getByText('(Skipping results in losing a point in Do or Die!) ')).toBeTruthy();
+    await tilt.up();
+    await seconds(31);
+    expect(screen.getByText(' Score: -1')).toBeTruthy();
+  });
+});
+
+describe('recording a round', () => {
+  it('records from the end of the countdown, silences the answer sounds, and offers the video', async () => {
+    await open(['Alpha', 'Bravo']);
+    fireEvent.press(screen.getByLabelText('Camera off'));
+    await act(async () => {});
+    expect(screen.getByTestId('camera-view')).toBeTruthy();
+    await startRound();
+    expect(camera.state.recordings).toHaveLength(1);
+    expect(camera.state.recordings[0].options).toEqual({ maxDuration: 30 });
+    await tilt.down();
+    expect(plays('success.wav')).toBe(0);
+    await seconds(31);
+    expect(camera.state.stopRecording).toHaveBeenCalled();
+    expect(screen.getByText('View video!')).toBeTruthy();
+    expect(plays('youSuck.wav')).toBe(1);
+
+    fireEvent.press(screen.getByLabelText('View video'));
+    await act(async () => {});
+    expect(screen.getByTestId('video-player')).toBeTruthy();
+    expect(audio.playersOf('youSuck.wav')[0].pause).toHaveBeenCalled();
+  });
+
+  it('a restart during the recording forgets it and turns the preview off', async () => {
+    await open(['Alpha', 'Bravo']);
+    fireEvent.press(screen.getByLabelText('Camera off'));
+    await act(async () => {});
+    await startRound();
+    fireEvent.press(screen.getByLabelText('Restart'));
+    await act(async () => {});
+    expect(screen.getByText('( tap to play )')).toBeTruthy();
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+    await startRound();
+    await seconds(31);
+    expect(screen.queryByText('View video!')).toBeNull();
+  });
+});
+
+describe('leaving', () => {
+  it('"Quit" stops the rank sound, then goes back; closing releases every sound', async () => {
+    const view = await open(['Alpha']);
+    await startRound();
+    await seconds(31);
+    const rank = audio.playersOf('youSuck.wav')[0];
+    fireEvent.press(screen.getByLabelText('Quit'));
+    await act(async () => {});
+    expect(rank.pause).toHaveBeenCalled();
+    expect(router.back).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(audio.players.every((p) => p.remove.mock.calls.length > 0)).toBe(true);
+    const playsBefore = audio.players.map((p) => p.play.mock.calls.length);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(audio.players.map((p) => p.play.mock.calls.length)).toEqual(playsBefore);
+  });
+
+  it('the hardware back button stops the sounds and leaves the round running', async () => {
+    let onBack: (() => boolean) | undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      onBack = handler as () => boolean;
+      return { remove: jest.fn() };
+    });
+    await open(['Alpha', 'Bravo']);
+    await startRound();
+    let handled = false;
+    act(() => {
+      handled = onBack!();
+    });
+    expect(handled).toBe(true);
+    expect(audio.playersOf('countdown.wav')[0].pause).toHaveBeenCalled();
+    await seconds(1);
+    expect(screen.getByTestId('seconds-left')).toHaveTextContent('29');
+  });
+
+  it('the back arrow during a round stops the clock, the sensor and the recording before going back', async () => {
+    const view = await open(['Alpha', 'Bravo']);
+    fireEvent.press(screen.getByLabelText('Camera off'));
+    await act(async () => {});
+    await startRound();
+    expect(sensors.DeviceMotion.listeners.size).toBe(1);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await act(async () => {});
+    expect(camera.state.stopRecording).toHaveBeenCalled();
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+    expect(router.back).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(sensors.DeviceMotion.listeners.size).toBe(0);
+  });
+});

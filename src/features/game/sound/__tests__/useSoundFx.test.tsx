@@ -1,0 +1,160 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useGameSettingsStore } from '../../../../core/stores';
+import { useFanFx, useRejectFx, useSuccessFx } from '../soundAccessors';
+import { useSoundFx } from '../useSoundFx';
+
+type StatusListener = (status: { isLoaded?: boolean; didJustFinish?: boolean; error?: string }) => void;
+
+interface FakePlayer {
+  source: unknown;
+  isLoaded: boolean;
+  play: jest.Mock;
+  pause: jest.Mock;
+  seekTo: jest.Mock;
+  remove: jest.Mock;
+  listeners: Set<StatusListener>;
+  report: (status: Parameters<StatusListener>[0]) => void;
+}
+
+jest.mock('expo-audio', () => {
+  const players: unknown[] = [];
+  return {
+    players,
+    createAudioPlayer: jest.fn((source: unknown) => {
+      const listeners = new Set<StatusListener>();
+      const player = {
+        source,
+        isLoaded: true,
+        play: jest.fn(),
+        pause: jest.fn(),
+        seekTo: jest.fn(async () => {}),
+        remove: jest.fn(),
+        listeners,
+        addListener: (_event: string, listener: StatusListener) => {
+          listeners.add(listener);
+          return { remove: () => listeners.delete(listener) };
+        },
+        report: (status: Parameters<StatusListener>[0]) => listeners.forEach((l) => l(status)),
+      };
+      players.push(player);
+      return player;
+    }),
+  };
+});
+
+const audio = jest.requireMock('expo-audio') as { players: FakePlayer[]; createAudioPlayer: jest.Mock };
+const lastPlayer = () => audio.players[audio.players.length - 1];
+
+beforeEach(() => {
+  audio.players.length = 0;
+  audio.createAudioPlayer.mockClear();
+  useGameSettingsStore.getState().updateGameSettings({ sound: true });
+});
+
+function loaded() {
+  const hook = renderHook(() => useSoundFx({ soundFx: { testUri: 'x.wav' } as never }));
+  return hook;
+}
+
+describe('useSoundFx', () => {
+  it('plays, and every later play restarts the same sound from its beginning', async () => {
+    const { result } = loaded();
+    await act(() => result.current.preloadSound());
+    const player = lastPlayer();
+    await act(() => result.current.playSound());
+    expect(result.current.isPlaying).toBe(true);
+    expect(player.seekTo).not.toHaveBeenCalled();
+    await act(() => result.current.playSound());
+    expect(player.seekTo).toHaveBeenCalledWith(0);
+    expect(player.play).toHaveBeenCalledTimes(2);
+    expect(audio.players).toHaveLength(1);
+  });
+
+  it('plays nothing while the sound setting is off, judged at the call', async () => {
+    const { result } = loaded();
+    await act(() => result.current.preloadSound());
+    act(() => useGameSettingsStore.getState().updateGameSettings({ sound: false }));
+    await act(() => result.current.playSound());
+    expect(lastPlayer().play).not.toHaveBeenCalled();
+    expect(result.current.isPlaying).toBe(false);
+  });
+
+  it('clears isPlaying when the sound reports its end, also when the report comes twice', async () => {
+    const { result } = loaded();
+    await act(() => result.current.preloadSound());
+    await act(() => result.current.playSound());
+    act(() => lastPlayer().report({ didJustFinish: true }));
+    act(() => lastPlayer().report({ didJustFinish: true }));
+    expect(result.current.isPlaying).toBe(false);
+    await act(() => result.current.playSound());
+    expect(result.current.isPlaying).toBe(true);
+  });
+
+  it('a new load after playing releases the old sound; the fresh one starts from its beginning and stops', async () => {
+    const { result } = loaded();
+    await act(() => result.current.preloadSound());
+    const old = lastPlayer();
+    await act(() => result.current.playSound());
+    await act(() => result.current.preloadSound());
+    const fresh = lastPlayer();
+    expect(old.remove).toHaveBeenCalled();
+    expect(old.listeners.size).toBe(0);
+    await act(() => result.current.playSound());
+    expect(fresh.play).toHaveBeenCalledTimes(1);
+    expect(fresh.seekTo).not.toHaveBeenCalled();
+    await act(() => result.current.stopSound());
+    expect(fresh.pause).toHaveBeenCalled();
+    expect(result.current.isPlaying).toBe(false);
+  });
+
+  it('a failed load is logged, keeps what was held and still completes', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { result } = loaded();
+    await act(() => result.current.preloadSound());
+    const held = lastPlayer();
+    audio.createAudioPlayer.mockImplementationOnce(() => {
+      throw new Error('no such file');
+    });
+    await act(() => result.current.preloadSound());
+    expect(log).toHaveBeenCalledWith('preloadSound', expect.any(Error));
+    await act(() => result.current.playSound());
+    expect(held.play).toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('with nothing loaded, play does nothing and is not marked playing; pause, stop and unload are harmless', async () => {
+    const { result } = loaded();
+    await act(() => result.current.playSound());
+    expect(result.current.isPlaying).toBe(false);
+    await act(async () => {
+      await result.current.pauseSound();
+      await result.current.stopSound();
+      await result.current.unloadSound();
+    });
+  });
+
+  it('unloads a sound that never played, and releases what it holds when its owner closes', async () => {
+    const first = loaded();
+    await act(() => first.result.current.preloadSound());
+    await act(() => first.result.current.unloadSound());
+    expect(lastPlayer().remove).toHaveBeenCalled();
+
+    const second = loaded();
+    await act(() => second.result.current.preloadSound());
+    const held = lastPlayer();
+    second.unmount();
+    expect(held.remove).toHaveBeenCalled();
+  });
+});
+
+describe('named accessors', () => {
+  it.each([
+    [useSuccessFx, 'assets/sounds/success.wav'],
+    [useRejectFx, 'assets/sounds/skip.wav'],
+    [useFanFx, 'assets/sounds/fan.wav'],
+  ])('%p loads %s', async (accessor, file) => {
+    const { result } = renderHook(() => accessor());
+    await act(() => result.current.preloadSound());
+    expect(lastPlayer().source).toEqual({ testUri: file });
+  });
+});

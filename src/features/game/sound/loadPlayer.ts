@@ -1,0 +1,34 @@
+import { createAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
+
+/** How long a load may take before the player is used as it is. */
+const LOAD_WAIT_MS = 2000;
+
+/**
+ * Creates a player for the file and resolves once it reports loaded (or after
+ * a short wait, since not every platform reports it). A load error rejects and
+ * releases the player.
+ */
+export function loadPlayer(source: AudioSource): Promise<AudioPlayer> {
+  const player = createAudioPlayer(source);
+  if (player.isLoaded) return Promise.resolve(player);
+  return new Promise<AudioPlayer>((resolve, reject) => {
+    let settled = false;
+    const finish = (error?: unknown) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timeout);
+      subscription.remove();
+      if (error === undefined) resolve(player);
+      else {
+        player.remove();
+        reject(error);
+      }
+    };
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      const failure = (status as { error?: string }).error;
+      if (failure) finish(new Error(failure));
+      else if (status.isLoaded) finish();
+    });
+    const timeout = setTimeout(() => finish(), LOAD_WAIT_MS);
+  });
+}

@@ -1,0 +1,2 @@
+/** Native sensors need no runtime permission for motion. */
+export async function requestMotionPermission(): Promise<void> {}
