@@ -15,10 +15,6 @@ async function openMain(page: Page) {
 
 const tiles = (page: Page) => byTestId(page, /^deck-card-/);
 
-async function tileTitles(page: Page) {
-  return tiles(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
-}
-
 /** Cells are placed absolutely: read them in screen order, row by row. */
 async function titlesInScreenOrder(page: Page) {
   const boxes = await tiles(page).evaluateAll((nodes) =>

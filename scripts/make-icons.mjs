@@ -2,6 +2,7 @@
 // The names come from the source itself (any `assets/icons/<name>.png`), so a
 // deck that names a new picture only needs this script run again.
 // Glyphs: game-icons.net set (CC BY 3.0), drawn white on a clear background.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';

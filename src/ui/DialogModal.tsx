@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconButton } from './IconButton';
@@ -57,8 +57,8 @@ export function DialogModal({ open, size = 'md', ...contents }: DialogModalProps
 
 function CentredDialog({ open, size, ...contents }: DialogModalProps & { size: DialogSize }) {
   const { width, height } = useWindowDimensions();
-  const overlay = useRef(new Animated.Value(0)).current;
-  const box = useRef(new Animated.Value(0)).current;
+  const [overlay] = useState(() => new Animated.Value(0));
+  const [box] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!open) return;

@@ -1,4 +1,4 @@
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { animate, buttonAnimations } from './motion';
@@ -14,7 +14,7 @@ type Props = Omit<PressableProps, 'style' | 'children'> & {
 
 /** A pressable that plays the shared press animation. */
 export const PressableScale = memo(function PressableScale({ style, containerStyle, children, pressScale, onPressIn, onPressOut, ...rest }: Props) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const { press } = buttonAnimations;
   return (
     <Pressable

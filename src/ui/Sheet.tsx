@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { animate } from './motion';
@@ -16,10 +16,8 @@ interface SheetProps {
  */
 export function Sheet({ open, onClose, children }: SheetProps) {
   const { height } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(height)).current;
-  const overlay = useRef(new Animated.Value(0)).current;
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  const [offset] = useState(() => new Animated.Value(height));
+  const [overlay] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!open) return;
@@ -28,16 +26,18 @@ export function Sheet({ open, onClose, children }: SheetProps) {
     animate(overlay, 1, 'lazy').start();
   }, [open, height, offset, overlay]);
 
-  const pan = useRef(
-    PanResponder.create({
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => g.dy > 6,
       onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
-        if (g.dy > height * 0.3 || g.vy > 1.2) onCloseRef.current();
+        if (g.dy > height * 0.3 || g.vy > 1.2) onClose();
         animate(offset, 0, 'medium').start();
       },
-    }),
-  ).current;
+      }),
+    [height, offset, onClose],
+  );
 
   if (!open) return null;
   return (

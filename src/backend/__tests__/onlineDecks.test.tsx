@@ -30,13 +30,13 @@ function loadApp(isDevMode: boolean): { testing: Testing; catalogue: typeof Cata
       default: { expoConfig: { extra: { isDevMode, prod: { backendApiUrl: undefined } } } },
     }));
     // Loaded inside the isolated registry so each build mode gets its own modules.
-    /* eslint-disable @typescript-eslint/no-require-imports */
+     
     loaded = {
       testing: require('@testing-library/react-native/pure'),
       catalogue: require('../../core/catalogue'),
       backend: require('..'),
     };
-    /* eslint-enable @typescript-eslint/no-require-imports */
+     
   });
   return loaded!;
 }

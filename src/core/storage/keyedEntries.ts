@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { readNumber, readString, storage } from './storage';
 
@@ -19,8 +19,7 @@ function write(key: string, value: string | number | undefined) {
 }
 
 function useEntry<T extends string | number>(key: string, read: (key: string) => T | undefined): [T | undefined, Setter<T>] {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const subscribe = useCallback(subscribeTo(key), [key]);
+  const subscribe = useMemo(() => subscribeTo(key), [key]);
   const getSnapshot = useCallback(() => read(key), [key, read]);
   const value = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const set = useCallback<Setter<T>>((next) => write(key, next), [key]);

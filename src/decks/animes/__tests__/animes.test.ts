@@ -131,7 +131,7 @@ describe('AnimeDecks group list', () => {
   it('exports each record from a file named after its definition; only BleachId differs from its key', () => {
     for (const [key, definition] of table) {
       // Deck files are looked up by name, so they are loaded at run time.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       const file = require(`../${definition}`) as Record<string, Deck>;
       expect(file[definition]).toBe(deck(key));
     }

@@ -94,7 +94,7 @@ describe('MusicDecks', () => {
     const deck = decks[key];
 
     it('is the definition its file exports under the key', () => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       expect(require(`../${key}`)[key]).toBe(deck);
     });
 

@@ -47,7 +47,7 @@ describe('SportsDecks', () => {
     const deck = decks[key];
 
     it('is the definition its file exports under the key', () => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       expect(require(`../${key}`)[key]).toBe(deck);
     });
 
