@@ -5,7 +5,7 @@ import { animate, buttonAnimations } from './motion';
 
 type Props = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
-  /** Style of the outer pressable, e.g. to fill a grid cell. */
+  /** Layout of the pressable area itself (e.g. to fill a grid cell); the face then fills it. */
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   /** Scale while held; defaults to the shared press animation. */
@@ -29,7 +29,7 @@ export const PressableScale = memo(function PressableScale({ style, containerSty
         onPressOut?.(e);
       }}
     >
-      <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
+      <Animated.View style={[containerStyle ? { flex: 1 } : null, style, { transform: [{ scale }] }]}>{children}</Animated.View>
     </Pressable>
   );
 });

@@ -2,8 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import type { Deck } from '../../core/catalogue/types';
-import { Text, size } from '../../ui';
-import { ScaleButton } from './ScaleButton';
+import { PressableScale, size, Text } from '../../ui';
 import { categoryColor } from './categoryTable';
 import { deckImageSource } from './deckImage';
 import { FavoriteButton } from './FavoriteButton';
@@ -22,7 +21,7 @@ export const DeckCard = memo(function DeckCard({ deck }: Props) {
 
   const source = deckImageSource(deck.image);
   return (
-    <ScaleButton
+    <PressableScale
       containerStyle={styles.area}
       onPress={openPreview}
       accessibilityRole="button"
@@ -47,7 +46,7 @@ export const DeckCard = memo(function DeckCard({ deck }: Props) {
           {deck.title}
         </Text>
       </View>
-    </ScaleButton>
+    </PressableScale>
   );
 });
 

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { getAdaptiveFontSize } from '../../core/helpers';
-import { Text, color as resolveColor } from '../../ui';
-import { ScaleButton } from '../decks/ScaleButton';
+import { color as resolveColor, PressableScale, Text } from '../../ui';
 
 export type BlockColor = 'green' | 'blue' | 'orange' | 'red';
 
@@ -15,7 +14,7 @@ interface Props {
 /** One big square-cornered block of the home screen. */
 export function Block({ title, color, isVariant = false, onPress }: Props) {
   return (
-    <ScaleButton
+    <PressableScale
       containerStyle={styles.area}
       onPress={onPress}
       accessibilityRole="button"
@@ -25,7 +24,7 @@ export function Block({ title, color, isVariant = false, onPress }: Props) {
       <Text bold center size={getAdaptiveFontSize(isVariant ? 'sm' : 'md')}>
         {title}
       </Text>
-    </ScaleButton>
+    </PressableScale>
   );
 }
 

@@ -4,8 +4,7 @@ import { CheckCircle } from 'lucide-react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isAndroid } from '../../core/platform';
 import { getResponsiveWidth, sortValues, type FilterValue, type SortValue } from '../../core/helpers';
-import { Button, Text, color, size } from '../../ui';
-import { ScaleButton } from '../decks/ScaleButton';
+import { Button, color, PressableScale, size, Text } from '../../ui';
 import { categoryColor, categoryIcons, filterValues } from '../decks/categoryTable';
 import type { FilterSortChoice } from './useMainScreenStore';
 
@@ -24,7 +23,7 @@ const SUMMARY_SIZE = 36;
 function FilterButton({ value, selected, onPress }: { value: FilterValue; selected: boolean; onPress: () => void }) {
   return (
     <View style={styles.filterColumn}>
-      <ScaleButton
+      <PressableScale
         containerStyle={[styles.filterArea, selected && styles.filterShrunk]}
         onPress={onPress}
         accessibilityRole="button"
@@ -35,7 +34,7 @@ function FilterButton({ value, selected, onPress }: { value: FilterValue; select
         style={[styles.filterButton, { backgroundColor: categoryColor(value) }, selected && styles.filterSelected]}
       >
         <Image source={categoryIcons[value]} style={styles.filterIcon} resizeMode="contain" />
-      </ScaleButton>
+      </PressableScale>
       {selected ? (
         <View style={styles.check} testID="filter-check">
           <CheckCircle color="green" size={22} />

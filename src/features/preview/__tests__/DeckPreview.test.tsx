@@ -5,7 +5,7 @@ import { PreviewLaout } from '../PreviewLaout';
 
 jest.mock('expo-router', () => require('../../decks/testSupport').mockExpoRouter);
 jest.mock('../../../core/catalogue', () => require('../../decks/testSupport').mockCatalogue);
-jest.mock('../../../backend', () => ({ BackendWrapper: ({ children }: { children: React.ReactNode }) => children }));
+jest.mock('../../../backend', () => ({ BackendSafeArea: ({ children }: { children: React.ReactNode }) => children }));
 
 const builtIn = makeDeck('Shared', { title: 'Built-in Shared', description: 'Short.' });
 
