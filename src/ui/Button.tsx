@@ -16,11 +16,13 @@ export interface ButtonProps {
   icon?: ReactNode;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Placement of the whole button (absolute offsets, flex share). */
+  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
 }
 
-export function Button({ children, label, onPress, variant = 'solid', color = '$gray5Dark', textColor, icon, disabled, style, testID, accessibilityLabel }: ButtonProps) {
+export function Button({ children, label, onPress, variant = 'solid', color = '$gray5Dark', textColor, icon, disabled, style, containerStyle, testID, accessibilityLabel }: ButtonProps) {
   const fill = resolveColor(color);
   return (
     <PressableScale
@@ -29,6 +31,7 @@ export function Button({ children, label, onPress, variant = 'solid', color = '$
       accessibilityState={{ disabled: !!disabled }}
       onPress={disabled ? undefined : onPress}
       testID={testID}
+      containerStyle={containerStyle}
       style={[
         styles.base,
         variant === 'outlined' ? { borderColor: theme.border, borderWidth: 1, backgroundColor: 'transparent' } : { backgroundColor: fill },

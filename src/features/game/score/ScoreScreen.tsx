@@ -26,12 +26,12 @@ export function ScoreScreen({ handleLeaveGame, handleRestart, deck, score, cardK
       <View style={styles.column}>
         <View style={styles.top}>
           <Heading>{` Score: ${score}`}</Heading>
-          <Button color="$pink8Dark" accessibilityLabel="Quit" onPress={handleLeaveGame} style={[styles.topButton, { left: '2%' }]}>
+          <Button color="$pink8Dark" accessibilityLabel="Quit" onPress={handleLeaveGame} containerStyle={[styles.topButton, { left: '2%' }]}>
             <Text size={20} bold>
               Quit
             </Text>
           </Button>
-          <Button color="$green8Dark" accessibilityLabel="Play again!" onPress={handleRestart} style={[styles.topButton, { right: '2%' }]}>
+          <Button color="$green8Dark" accessibilityLabel="Play again!" onPress={handleRestart} containerStyle={[styles.topButton, { right: '2%' }]}>
             <Text size={20} bold>
               Play again!
             </Text>
