@@ -1,6 +1,6 @@
 // Plays many game rounds in chromium against the exported web build and
 // prints the JS heap and the window's event listeners along the way; neither
-// may grow round over round. Run: npx tsx scripts/bench/game-rounds.ts
+// may grow round over round. Run: npm run bench:game (after npm run build:web)
 // Options (environment): ROUNDS (100), DECK (a built-in key; default: the
 // first one that opens), WEB_ROOT (dist).
 import { execSync, spawn } from 'node:child_process';
