@@ -53,7 +53,7 @@ export const HellsParadiseDeck: Deck = {
     'Ninja',
     'Ninpo',
     'Immortality',
-    'Flowers',
+    'MAPPA',
     'Tan',
     'Jigokuraku',
     'Gabimaru',

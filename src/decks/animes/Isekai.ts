@@ -85,8 +85,8 @@ export const Isekai: Deck = {
     'Demon Lord',
     "Adventurers' Guild",
     'Level up',
-    'Another world',
+    'Tales of Wedding Rings',
     'Goddess Aqua',
-    'Transported to a game',
+    "Didn't I Say to Make My Abilities Average in the Next Life?!",
   ],
 };

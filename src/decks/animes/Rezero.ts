@@ -14,7 +14,7 @@ export const Rezero: Deck = {
     'Ram',
     'Beatrice',
     'Puck',
-    'Roswaal L Mathers',
+    'Roswaal L. Mathers',
     'Felt',
     'Rom',
     'Reinhard van Astrea',

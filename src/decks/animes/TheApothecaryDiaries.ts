@@ -64,9 +64,9 @@ export const TheApothecaryDiaries: Deck = {
     'Imperial court',
     'Hairpin',
     'Medical scrolls',
-    'Mysterious illness',
+    'Lead poisoning',
     'Food tasting',
-    'Palace intrigue',
+    'Fuyou',
     'Snake wine',
   ],
 };

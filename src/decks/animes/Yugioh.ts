@@ -70,6 +70,6 @@ export const Yugioh: Deck = {
     'KaibaCorp',
     "It's time to duel!",
     'Heart of the cards',
-    'Screw the rules, I have money!',
+    'Mind Crush',
   ],
 };

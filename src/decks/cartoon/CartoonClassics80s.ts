@@ -97,7 +97,7 @@ export const CartoonClassics80s: Deck = {
     'Splinter',
     'Cowabunga!',
     'By the power of Grayskull!',
-    'Thundercats, ho!',
+    'ThunderCats, Ho!',
     'Go, Go, Gadget!',
     'Autobots, roll out!',
     'Yo Joe!',

@@ -28,7 +28,7 @@ export const FamousLandmarks: Deck = {
     'Mount Everest (Nepal)',
     'Mount Fuji (Japan)',
     'Petra (Jordan)',
-    'Chichen Itza (Mexico)',
+    'Chichén Itzá (Mexico)',
     'Angkor Wat (Cambodia)',
     'Acropolis (Greece)',
     'Sagrada Família (Spain)',

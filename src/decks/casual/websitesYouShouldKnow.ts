@@ -37,7 +37,7 @@ export const websitesYouShouldKnow: Deck = {
     'Tripadvisor',
     'Google Maps',
     'Gmail',
-    'Yahoo',
+    'Yahoo!',
     'Bing',
     'Outlook',
     'Dropbox',

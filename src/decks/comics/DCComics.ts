@@ -21,7 +21,7 @@ export const DCComics: Deck = {
     'Watchmen',
     'The Dark Knight Returns',
     'Batman: Year One',
-    'Batman: Year-One',
+    'All Star Superman',
     'The Killing Joke',
     'The Long Halloween',
     'Dark Victory',

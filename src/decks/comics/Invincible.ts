@@ -76,7 +76,7 @@ export const Invincible: Deck = {
     'The Scourge Virus',
     "Rex Splode's sacrifice",
     'The Sequid invasion',
-    'Robert Kirkman',
+    'Art Rosenbaum',
     'Mark Grayson',
     'Omni-Man',
     'Atom Eve',

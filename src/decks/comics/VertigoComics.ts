@@ -79,7 +79,7 @@ export const VertigoComics: Deck = {
     'The Endless',
     'Lyta Hall',
     'Mad Hettie',
-    'Neil Gaiman',
+    'Mervyn Pumpkinhead',
     'Frau Totenkinder',
     "Constantine's trench coat",
     'Sandman Mystery Theatre',

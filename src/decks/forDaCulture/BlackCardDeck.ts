@@ -21,7 +21,7 @@ export const BlackCardDeck: Deck = {
     'Black Panther Party',
     'Black Lives Matter',
     'Freedom Riders',
-    'Greensboro Sit-ins',
+    'Greensboro sit-ins',
     'Little Rock Nine',
     'Tulsa Race Massacre',
     'Black Wall Street',

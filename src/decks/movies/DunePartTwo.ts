@@ -51,7 +51,7 @@ export const DunePartTwo: Deck = {
     'Shai-Hulud',
     'Water of Life',
     'Kwisatz Haderach',
-    'Lisan al Gaib',
+    'Lisan al-Gaib',
     "Muad'Dib",
     'Usul',
     'Stillsuit',

@@ -49,7 +49,7 @@ export const MoviesToTVShows: Deck = {
     'Beetlejuice (1988) - Beetlejuice',
     'Ghostbusters (1984) - The Real Ghostbusters',
     'Jumanji (1995) - Jumanji',
-    'The Mask (1994) - The Mask: Animated Series',
+    'The Mask (1994) - The Mask: The Animated Series',
     'Ace Ventura: Pet Detective (1994) - Ace Ventura: Pet Detective',
     'Godzilla (1998) - Godzilla: The Series',
     'Napoleon Dynamite (2004) - Napoleon Dynamite',

@@ -31,7 +31,7 @@ export const BillboardToppers: Deck = {
     'Drivers License',
     'Good 4 U',
     'Vampire',
-    'Stay (The Kid Laroi & Justin Bieber)',
+    'Stay (The Kid LAROI & Justin Bieber)',
     'Peaches',
     'Sorry',
     'Love Yourself',

@@ -32,7 +32,7 @@ export const MusicOfTheDecade2000: Deck = {
     'Kelly Clarkson - Since U Been Gone',
     'Avril Lavigne - Complicated',
     'Avril Lavigne - Sk8er Boi',
-    'Pink - Get the Party Started',
+    'P!nk - Get the Party Started',
     'Lady Gaga - Just Dance',
     'Lady Gaga - Poker Face',
     'Lady Gaga - Bad Romance',

@@ -47,7 +47,7 @@ export const MusicOfTheDecade2010: Deck = {
     'As It Was - Harry Styles',
     'Drivers License - Olivia Rodrigo',
     'Dynamite - BTS',
-    'Stay - The Kid Laroi & Justin Bieber',
+    'Stay - The Kid LAROI & Justin Bieber',
     'Flowers - Miley Cyrus',
     'Sunflower - Post Malone & Swae Lee',
     'Havana - Camila Cabello ft. Young Thug',

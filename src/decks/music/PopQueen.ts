@@ -14,7 +14,7 @@ export const PopQueen: Deck = {
     'Naughty Girl',
     'Me, Myself and I',
     'Dangerously in Love',
-    'Deja Vu',
+    'Déjà Vu',
     'Ring the Alarm',
     'Irreplaceable',
     'Upgrade U',

@@ -49,7 +49,7 @@ export const ActLikeThanksgiving: Deck = {
     'Slapsgiving',
     'Bart vs. Thanksgiving',
     "Starvin' Marvin",
-    'A Deep-Fried Korean Thanksgiving',
+    'The Blind Side',
     'Addams Family Values',
     'Four Brothers',
     'Jack and Jill',

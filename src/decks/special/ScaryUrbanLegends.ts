@@ -31,7 +31,7 @@ export const ScaryUrbanLegends: Deck = {
     'Bell Witch',
     'Black-Eyed Children',
     'Shadow People',
-    'Bunnyman',
+    'Bunny Man',
     'Goatman',
     'Flatwoods Monster',
     'Spring-heeled Jack',

@@ -66,7 +66,7 @@ export const CombatSportsDeck: Deck = {
     'Canvas',
     'Red Corner',
     'Ringside Seats',
-    'Crowd Chanting',
+    'Ring Girl',
     'Weigh-In',
     'Face-Off',
     'Knockout',

@@ -17,7 +17,7 @@ export const GOT2: Deck = {
     'Growing Strong',
     'Unbowed, Unbent, Unbroken',
     'As High as Honor',
-    'Our Blades Are Sharp',
+    'Here We Stand',
     'A Lannister Always Pays His Debts',
     'Valar Morghulis',
     'Valar Dohaeris',

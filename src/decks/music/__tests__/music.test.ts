@@ -124,7 +124,7 @@ describe('MusicDecks', () => {
   });
 
   it.each([
-    ['BillboardToppers', /\(/, ['Hello (Adele)', 'Stay (The Kid Laroi & Justin Bieber)']],
+    ['BillboardToppers', /\(/, ['Hello (Adele)', 'Stay (The Kid LAROI & Justin Bieber)']],
     ['PopIconDeck', /\(with /, ['The Girl Is Mine (with Paul McCartney)', 'Scream (with Janet Jackson)']],
   ])('names a second artist in brackets on exactly two cards of %s', (key, mark, expected) => {
     expect(decks[key].cards.filter((card) => mark.test(card))).toEqual(expected);
