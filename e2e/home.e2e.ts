@@ -52,6 +52,15 @@ test.describe('home', () => {
     context.on('page', (popup) => popup.close().catch(() => {}));
     await page.getByRole('button', { name: 'Show love' }).click();
     await expect(page.getByText('Leave a review', { exact: true })).toBeVisible();
+
+    // "no" stands at the left end of the footer, "yes" at the right end.
+    const dialog = (await page.getByTestId('dialog-box').boundingBox())!;
+    const no = (await page.getByTestId('review-no').boundingBox())!;
+    const yes = (await page.getByTestId('review-yes').boundingBox())!;
+    const padding = 24;
+    expect(no.x - dialog.x).toBeLessThan(padding);
+    expect(dialog.x + dialog.width - (yes.x + yes.width)).toBeLessThan(padding);
+
     await page.getByTestId('review-yes').click();
     await expect(page.getByText('Leave a review', { exact: true })).toBeVisible();
     await page.getByTestId('review-no').click();

@@ -21,7 +21,9 @@ export function Sheet({ open, onClose, children }: SheetProps) {
 
   useEffect(() => {
     if (!open) return;
+    // Start every opening from below and from a clear overlay, not where the last one ended.
     offset.setValue(height);
+    overlay.setValue(0);
     animate(offset, 0, 'medium').start();
     animate(overlay, 1, 'lazy').start();
   }, [open, height, offset, overlay]);

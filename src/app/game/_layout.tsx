@@ -1,6 +1,6 @@
 import { Slot } from 'expo-router';
 
 /** The game route adds nothing around its screen. */
-export default function SearchLayout() {
+export default function GameLayout() {
   return <Slot />;
 }

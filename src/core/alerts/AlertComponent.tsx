@@ -28,7 +28,7 @@ export function AlertComponent() {
         <Text size={15} bold center>
           {alertData.message}
         </Text>
-        <Button label="Ok" variant="outlined" onPress={close} style={styles.ok} />
+        <Button label="Ok" variant="outlined" onPress={close} containerStyle={styles.ok} />
       </View>
     </View>
   );
@@ -38,5 +38,6 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
   box: { width: 300, height: 180, backgroundColor: '#1C1C1E', borderRadius: 14, alignItems: 'center', justifyContent: 'space-evenly', padding: 12 },
   heading: { flexDirection: 'row', alignItems: 'center' },
+  // The pressable itself must stretch: the column centres its children.
   ok: { alignSelf: 'stretch' },
 });

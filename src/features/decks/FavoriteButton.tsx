@@ -14,7 +14,6 @@ export const FavoriteButton = memo(function FavoriteButton({ deckKey }: Props) {
   const toggleFavorites = useFavoritesStore((state) => state.toggleFavorites);
   const handlePress = useCallback(() => toggleFavorites(deckKey), [toggleFavorites, deckKey]);
   const tint = isFavorite ? 'red' : 'black';
-  const glyph = size('$4');
 
   return (
     <Pressable
@@ -27,12 +26,16 @@ export const FavoriteButton = memo(function FavoriteButton({ deckKey }: Props) {
       hitSlop={4}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Heart color={tint} fill={tint} size={glyph * 0.6} />
+      <Heart color={tint} fill={tint} size={HEART} />
     </Pressable>
   );
 });
 
+const HEART = size('$4');
+// The round button leaves a small margin around the heart.
+const BUTTON = HEART + 8;
+
 const styles = StyleSheet.create({
-  button: { width: size('$4'), height: size('$4'), borderRadius: size('$4') / 2, alignItems: 'center', justifyContent: 'center' },
+  button: { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

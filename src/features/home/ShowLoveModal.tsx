@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { REVIEW_LINK } from '../../core/constants';
 import { getRandomPhrase, goTo } from '../../core/helpers';
 import { Button, DialogModal, Text, size } from '../../ui';
@@ -19,8 +19,9 @@ export function ShowLoveModal({ open, onClose }: Props) {
     await goTo(REVIEW_LINK)();
   };
 
+  // One answer at each end of the row.
   const footer = (
-    <>
+    <View style={styles.footer} testID="review-footer">
       <Button color="$pink8Dark" onPress={onClose} style={styles.button} testID="review-no">
         <Text bold size={18} center>
           {no}
@@ -31,7 +32,7 @@ export function ShowLoveModal({ open, onClose }: Props) {
           {yes}
         </Text>
       </Button>
-    </>
+    </View>
   );
 
   return (
@@ -51,5 +52,6 @@ export function ShowLoveModal({ open, onClose }: Props) {
 
 const styles = StyleSheet.create({
   phrase: { width: 500, maxWidth: '100%', alignSelf: 'center' },
+  footer: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   button: { minWidth: size('$12') },
 });

@@ -42,7 +42,7 @@ export function SortFilterDropdown() {
         <View style={styles.overlay}>
           <View style={styles.panel} testID="sort-filter-dialog">
             <Pressable onPress={closeFilterSortModal} accessibilityRole="button" accessibilityLabel="Close sort and filter" style={styles.x} testID="sort-filter-x">
-              <X color={theme.color} size={size('$4') * 0.6} />
+              <X color={theme.color} size={CLOSE_ICON} />
             </Pressable>
             <FilterSort filterProps={filterProps} onSave={closeFilterSortModal} />
           </View>
@@ -52,11 +52,14 @@ export function SortFilterDropdown() {
   );
 }
 
+const CLOSE_ICON = size('$4');
+const CLOSE_BUTTON = CLOSE_ICON + 8;
+
 const styles = StyleSheet.create({
   trigger: { borderWidth: 1, borderColor: 'black', borderRadius: 0, backgroundColor: color('$gray3Dark'), height: 44, justifyContent: 'center', paddingLeft: 12, paddingRight: 44 },
   placeholder: { color: color('$gray11Dark') },
   chevron: { position: 'absolute', top: space.$2, right: space.$2 },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 12 },
   panel: { flex: 1, width: '100%', backgroundColor: theme.surface, borderWidth: 1, borderColor: theme.border, borderRadius: 12, elevation: 12, shadowColor: '#000', shadowOpacity: 0.5, shadowRadius: 16 },
-  x: { position: 'absolute', top: 5, right: 20, zIndex: 2, width: size('$4'), height: size('$4'), borderRadius: size('$4') / 2, alignItems: 'center', justifyContent: 'center' },
+  x: { position: 'absolute', top: 5, right: 20, zIndex: 2, width: CLOSE_BUTTON, height: CLOSE_BUTTON, borderRadius: CLOSE_BUTTON / 2, alignItems: 'center', justifyContent: 'center' },
 });

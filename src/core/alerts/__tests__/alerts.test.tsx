@@ -30,6 +30,9 @@ describe('alerts', () => {
     act(() => result.current.alert('a', 'first'));
     act(() => result.current.alert('b', 'second', 'info'));
     expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    // The box centres its column, so the button's own pressable must stretch to be as wide as the box.
+    expect(screen.getByRole('button', { name: 'Ok' })).toHaveStyle({ alignSelf: 'stretch' });
     fireEvent.press(screen.getByText('Ok'));
     expect(result.current.isOpen).toBe(false);
     expect(result.current.alertData.message).toBe('second');

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Heart } from 'lucide-react-native';
 import { storage } from '../../../core/storage';
 import { useFavoritesStore } from '../../../core/stores';
 import { makeDeck, mockRouter, setMockDecks, settle } from '../testSupport';
 import { Favorites } from '../Favorites';
 import { DeckCard } from '../DeckCard';
 import { mockDeck } from '../mockDeck';
+import { size } from '../../../ui';
 
 jest.mock('expo-router', () => require('../testSupport').mockExpoRouter);
 jest.mock('../../../core/catalogue', () => require('../testSupport').mockCatalogue);
@@ -77,6 +79,14 @@ describe('DeckCard', () => {
 
     fireEvent.press(screen.getByTestId('deck-card-Zebra'));
     expect(mockRouter.push).toHaveBeenCalledWith('/preview/Zebra');
+  });
+
+  it('draws the heart at the kit size "$4", filled black, and red once the deck is a favourite', () => {
+    render(<DeckCard deck={decks[0]} />);
+    const heart = () => screen.UNSAFE_getByType(Heart).props;
+    expect(heart()).toMatchObject({ size: size('$4'), color: 'black', fill: 'black' });
+    fireEvent.press(screen.getByTestId('favorite-Zebra'));
+    expect(heart()).toMatchObject({ size: size('$4'), color: 'red', fill: 'red' });
   });
 
   it('draws the filler as an empty cell with no title, heart or action', () => {

@@ -1,5 +1,6 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Deck } from '../../../core/catalogue';
 import { playTypes } from '../../../core/constants';
 import { useFavoritesStore, useGameSettingsStore } from '../../../core/stores';
@@ -26,7 +27,8 @@ export function GameScreenInternal({ deck }: { deck: Deck }) {
 
   if (round.step === 'scoreScreen') {
     const hasVideo = Boolean(camera.videoCtx?.uri);
-    // ScoreScreen keeps itself inside the safe area; the rows and the player lie over it.
+    // ScoreScreen keeps itself inside the safe area; the rows and the player lie over it,
+    // inside the same area, so that no notch or rounded corner covers their buttons.
     return (
       <View style={styles.fill}>
         <ScoreScreen
@@ -38,13 +40,15 @@ export function GameScreenInternal({ deck }: { deck: Deck }) {
           correct={correctOf(round.record)}
           rank={rankGetter(round.score)}
         />
-        <ScoreExtras
-          isFavorite={favorites.includes(deck.key)}
-          onToggleFavorite={() => toggleFavorites(deck.key)}
-          hasVideo={hasVideo}
-          onViewVideo={game.handleViewVideo}
-        />
-        {camera.showVideoPlayer && hasVideo ? <RecordedVideo {...camera} /> : null}
+        <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <ScoreExtras
+            isFavorite={favorites.includes(deck.key)}
+            onToggleFavorite={() => toggleFavorites(deck.key)}
+            hasVideo={hasVideo}
+            onViewVideo={game.handleViewVideo}
+          />
+          {camera.showVideoPlayer && hasVideo ? <RecordedVideo {...camera} /> : null}
+        </SafeAreaView>
       </View>
     );
   }

@@ -1,10 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { getRandomPhrase } from '../../../core/helpers';
 import { mockRouter } from '../../decks/testSupport';
 import { Home } from '../Home';
 
 jest.mock('expo-router', () => require('../../decks/testSupport').mockExpoRouter);
 jest.mock('../../../core/constants', () => ({ REVIEW_LINK: 'store://review' }));
+jest.mock('../../../core/helpers', () => {
+  const actual = jest.requireActual('../../../core/helpers');
+  return { ...actual, getRandomPhrase: jest.fn(actual.getRandomPhrase) };
+});
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
@@ -69,5 +74,29 @@ describe('Home', () => {
 
     fireEvent.press(screen.getByTestId('review-no'));
     expect(screen.queryByText('Leave a review')).toBeNull();
+  });
+
+  it('review: draws a fresh voice at every opening, "no" at the left end and "yes" at the right', () => {
+    const voices = [1, 2, 3].map((n) => ({ phrase: `Phrase ${n}`, yes: `Yes ${n}`, no: `No ${n}` }));
+    let drawn = 0;
+    jest.mocked(getRandomPhrase).mockImplementation(() => voices[drawn++ % voices.length]);
+    render(<Home />);
+
+    const openedVoice = () => {
+      fireEvent.press(screen.getByLabelText('Show love'));
+      const phrase = screen.getByText(/^Phrase \d$/).props.children as string;
+      const n = phrase.slice(-1);
+      const footer = screen.getByTestId('review-footer');
+      expect(StyleSheet.flatten(footer.props.style)).toMatchObject({ flexDirection: 'row', justifyContent: 'space-between' });
+      const [left, right] = within(footer).getAllByRole('button');
+      expect(left).toHaveTextContent(`No ${n}`);
+      expect(right).toHaveTextContent(`Yes ${n}`);
+      fireEvent.press(left);
+      return phrase;
+    };
+
+    const first = openedVoice();
+    expect(openedVoice()).not.toBe(first);
+    jest.mocked(getRandomPhrase).mockImplementation(jest.requireActual('../../../core/helpers').getRandomPhrase);
   });
 });

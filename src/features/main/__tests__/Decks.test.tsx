@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { X } from 'lucide-react-native';
 import { Category } from '../../../core/catalogue/types';
 import { storage } from '../../../core/storage';
 import { makeDeck, setMockDecks, settle } from '../../decks/testSupport';
+import { size } from '../../../ui';
 import { Decks } from '../Decks';
 import { useMainScreenStore } from '../useMainScreenStore';
 
@@ -81,6 +83,7 @@ describe('Decks panel', () => {
     expect(selected.map((b) => b.props.accessibilityLabel)).toEqual(['All']);
     expect(screen.getAllByTestId('filter-check')).toHaveLength(1);
 
+    expect(within(screen.getByTestId('sort-filter-x')).UNSAFE_getByType(X).props.size).toBe(size('$4'));
     fireEvent.press(screen.getByTestId('sort-filter-x'));
     await settle();
     // Even an unchanged pair is written: every close commits.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertProvider } from '../../../../core/alerts';
 import type { Category, Deck } from '../../../../core/catalogue';
 import { readNumber, storage } from '../../../../core/storage';
@@ -41,6 +41,12 @@ const tilt = {
 const seconds = (n: number) => act(async () => {
   for (let i = 0; i < n; i++) await jest.advanceTimersByTimeAsync(1000);
 });
+
+/** Whether a drawn element lies inside a safe-area view (which keeps it clear of notches and corners). */
+function insideSafeArea(node: { parent: unknown; type: unknown } | null): boolean {
+  for (let at = node; at; at = at.parent as typeof node) if (at.type === SafeAreaView) return true;
+  return false;
+}
 
 const plays = (file: string) => audio.playersOf(file).reduce((sum, p) => sum + p.play.mock.calls.length, 0);
 
@@ -191,6 +197,11 @@ describe('recording a round', () => {
     await act(async () => {});
     expect(screen.getByTestId('video-player')).toBeTruthy();
     expect(audio.playersOf('youSuck.wav')[0].pause).toHaveBeenCalled();
+
+    // The favourite and video rows and the player keep clear of notches and rounded corners.
+    for (const element of [screen.getByText('Favorite this deck!'), screen.getByText('View video!'), screen.getByTestId('video-player')]) {
+      expect(insideSafeArea(element)).toBe(true);
+    }
   });
 
   it('a restart during the recording forgets it and turns the preview off', async () => {
