@@ -1,23 +1,15 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { Category, type Deck, type PlayType } from '../../../core/catalogue/types';
 import { AnimeDecks } from '..';
+import {
+  cardCounts, cardsPerDeck, describeEachDeck, describeGroupList, distinctCount, extent, fixedFields, keysWhere,
+  keysWithCard, ownFile, pictureOnDisk, pictureUses, repeatCounts, repeatingKeys, rowOf, tally, IDENTIFIER_KEY,
+  type DeckFields,
+} from '../../testing/groupChecks';
 
 const A = Category.Animes;
 const W: PlayType = 'useWords';
 
-type Row = [
-  key: string,
-  definition: string,
-  title: string,
-  category: Category,
-  playType: PlayType,
-  picture: string,
-  dateAdded: string | null,
-  cards: number,
-  distinctCards: number,
-];
+type Row = [key: string, definition: string, ...fields: DeckFields];
 
 // Every record of the group, in group-list order. Rows marked "chosen" carry a
 // picture and card counts picked for that deck so that the group figures
@@ -85,38 +77,27 @@ const table: Row[] = [
   ['twoThousandsAnime', 'twoThousandsAnime', '2000s Anime', A, W, 'anime', '07/13/2024', 55, 55],
 ];
 
-const root = path.resolve(__dirname, '../../../..');
+const rows = table.map(([key, definition, ...fields]) => ({ ...rowOf([key, ...fields]), definition }));
 const decks: Deck[] = Object.values(AnimeDecks);
-const byKey = new Map(table.map((row) => [row[0], row]));
 const deck = (key: string): Deck => (AnimeDecks as Record<string, Deck>)[key];
 
-const countBy = <T,>(items: T[]) => {
-  const counts = new Map<T, number>();
-  for (const item of items) counts.set(item, (counts.get(item) ?? 0) + 1);
-  return counts;
-};
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length / 2;
   return sorted.length % 2 ? sorted[Math.floor(mid)] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const decksWhere = (test: (card: string) => boolean) =>
-  decks.filter((d) => d.cards.some(test)).map((d) => d.key);
 
 describe('AnimeDecks group list', () => {
-  it('holds exactly the 60 records of the table, in code-unit order of the keys', () => {
+  describeGroupList(AnimeDecks, rows, IDENTIFIER_KEY);
+
+  it('holds 60 records, capitals sorting first: the four lower-camel keys close the list', () => {
     const keys = Object.keys(AnimeDecks);
-    expect(keys).toEqual(table.map((row) => row[0]));
     expect(keys).toHaveLength(60);
-    const sorted = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-    expect(keys).toEqual(sorted);
-    // Capitals sort first: the four lower-camel keys close the list.
     expect(keys.slice(-4)).toEqual(['feelGoodAnimes', 'genZAnime', 'topSportsAnimes', 'twoThousandsAnime']);
   });
 
-  it('files every record under its own key, with nothing but deck fields', () => {
-    for (const [entry, record] of Object.entries(AnimeDecks)) {
-      expect(record.key).toBe(entry);
+  it('gives every record nothing but deck fields', () => {
+    for (const record of decks) {
       const fields = Object.keys(record).sort();
       const expected = ['cards', 'category', 'description', 'image', 'key', 'playType', 'title'];
       if (record.dateAdded !== undefined) expected.push('dateAdded');
@@ -124,47 +105,18 @@ describe('AnimeDecks group list', () => {
     }
   });
 
-  it('keeps keys to ASCII letters and digits, starting with a letter', () => {
-    for (const key of Object.keys(AnimeDecks)) expect(key).toMatch(/^[A-Za-z][A-Za-z0-9]*$/);
-  });
-
-  it('exports each record from a file named after its definition; only BleachId differs from its key', () => {
-    for (const [key, definition] of table) {
-      // Deck files are looked up by name, so they are loaded at run time.
-       
-      const file = require(`../${definition}`) as Record<string, Deck>;
-      expect(file[definition]).toBe(deck(key));
-    }
-    const renamed = table.filter(([key, definition]) => key !== definition).map(([key, definition]) => [key, definition]);
+  it('names a definition apart from its key only for BleachId', () => {
+    const renamed = rows.filter((row) => row.key !== row.definition).map((row) => [row.key, row.definition]);
     expect(renamed).toEqual([['BleachId', 'Bleach']]);
     expect(Object.keys(AnimeDecks)).not.toContain('Bleach');
   });
 });
 
-describe.each(table)('%s', (key, _definition, title, category, playType, picture, dateAdded, cards, distinct) => {
-  const record = deck(key);
-
-  it('has the fixed fields', () => {
-    expect(record.title).toBe(title);
-    expect(record.category).toBe(category);
-    expect(record.playType).toBe(playType);
-    expect(record.dateAdded).toBe(dateAdded ?? undefined);
-  });
-
-  it('points at its picture, and the picture file exists', () => {
-    expect(record.image).toEqual({ testUri: `assets/icons/${picture}.png` });
-    expect(fs.existsSync(path.join(root, 'assets/icons', `${picture}.png`))).toBe(true);
-  });
-
-  it('holds its card count and distinct-card count', () => {
-    expect(record.cards).toHaveLength(cards);
-    expect(new Set(record.cards).size).toBe(distinct);
-  });
-});
+describeEachDeck(AnimeDecks, rows, [fixedFields, pictureOnDisk, ownFile, cardCounts]);
 
 describe('group figures', () => {
   it('uses 35 pictures: anime 15 times, swordsman 4, eight pictures twice and the rest once', () => {
-    const uses = countBy(table.map((row) => row[5]));
+    const uses = pictureUses(decks);
     expect(uses.size).toBe(35);
     expect(uses.get('anime')).toBe(15);
     expect(uses.get('swordsman')).toBe(4);
@@ -174,9 +126,8 @@ describe('group figures', () => {
   });
 
   it('dates 13 decks "06/12/2024" and three "07/13/2024", the rest none', () => {
-    const dates = countBy(decks.map((d) => d.dateAdded ?? 'none'));
-    expect(Object.fromEntries(dates)).toEqual({ '06/12/2024': 13, '07/13/2024': 3, none: 44 });
-    expect(decks.filter((d) => d.dateAdded === '07/13/2024').map((d) => d.key).sort()).toEqual([
+    expect(tally(decks.map((d) => d.dateAdded ?? 'none'))).toEqual({ '06/12/2024': 13, '07/13/2024': 3, none: 44 });
+    expect(keysWhere(decks, (d) => d.dateAdded === '07/13/2024').sort()).toEqual([
       'MillennialsAndAnime',
       'genZAnime',
       'twoThousandsAnime',
@@ -189,32 +140,26 @@ describe('group figures', () => {
     const counts = decks.map((d) => d.cards.length);
     expect(counts.reduce((a, b) => a + b, 0)).toBe(3910);
     expect(median(counts)).toBe(63);
-    expect(decks.filter((d) => d.cards.length === 44).map((d) => d.key)).toEqual(['StudioGhibliDeck']);
-    expect(decks.filter((d) => d.cards.length === 101).map((d) => d.key)).toEqual(['OnePiecePro']);
-    expect(Math.min(...counts)).toBe(44);
-    expect(Math.max(...counts)).toBe(101);
+    expect(keysWhere(decks, (d) => d.cards.length === 44)).toEqual(['StudioGhibliDeck']);
+    expect(keysWhere(decks, (d) => d.cards.length === 101)).toEqual(['OnePiecePro']);
+    expect(extent(counts)).toEqual([44, 101]);
   });
 
   it('repeats texts in exactly 17 decks, one text four times in ClassroomOfTheElite', () => {
-    const repeating = decks.filter((d) => new Set(d.cards).size < d.cards.length).map((d) => d.key);
-    expect(repeating.sort()).toEqual(
+    expect(repeatingKeys(decks).sort()).toEqual(
       [
         'AOT', 'BlackClover', 'BleachId', 'ChainsawMan', 'ClassroomOfTheElite', 'DrStoneDeck', 'FateSeries',
         'HellsParadiseDeck', 'JojoBA', 'MyHeroAcademia', 'NetflixAnimes', 'OnePiece', 'OnePiecePro',
         'StudioGhibliDeck', 'Top2020Anime', 'Top2021Anime', 'VinlandSaga',
       ].sort(),
     );
-    const classroom = countBy(deck('ClassroomOfTheElite').cards);
-    expect([...classroom.values()].filter((n) => n === 4)).toHaveLength(1);
+    expect(repeatCounts(deck('ClassroomOfTheElite').cards).filter((n) => n === 4)).toHaveLength(1);
     expect(deck('Top2020Anime').cards).toHaveLength(68);
-    expect(new Set(deck('Top2020Anime').cards).size).toBe(49);
+    expect(distinctCount(deck('Top2020Anime').cards)).toBe(49);
   });
 
   it('ends exactly one text with a blank in Boruto, MostFamousAnimeCharacters, MyHeroAcademia and SFAC', () => {
-    const trailing = decks
-      .map((d) => [d.key, d.cards.filter((c) => c.endsWith(' ')).length] as const)
-      .filter(([, n]) => n > 0);
-    expect(Object.fromEntries(trailing)).toEqual({
+    expect(cardsPerDeck(decks, (c) => c.endsWith(' '))).toEqual({
       Boruto: 1,
       MostFamousAnimeCharacters: 1,
       MyHeroAcademia: 1,
@@ -228,14 +173,12 @@ describe('group figures', () => {
   });
 
   it('keeps texts between 1 and 80 characters', () => {
-    const lengths = decks.flatMap((d) => d.cards.map((c) => [...c].length));
-    expect(Math.min(...lengths)).toBe(1);
-    expect(Math.max(...lengths)).toBe(80);
+    expect(extent(decks.flatMap((d) => d.cards.map((c) => [...c].length)))).toEqual([1, 80]);
   });
 
   it('has single capital letters in three decks and digits-only texts in two', () => {
-    expect(decksWhere((c) => /^[A-Z]$/.test(c)).sort()).toEqual(['AnimeHeroes', 'DeathNote', 'MostFamousAnimeCharacters']);
-    expect(decksWhere((c) => /^[0-9]+$/.test(c)).sort()).toEqual(['MobPsycho100Deck', 'Top2021Anime']);
+    expect(keysWithCard(decks, (c) => /^[A-Z]$/.test(c)).sort()).toEqual(['AnimeHeroes', 'DeathNote', 'MostFamousAnimeCharacters']);
+    expect(keysWithCard(decks, (c) => /^[0-9]+$/.test(c)).sort()).toEqual(['MobPsycho100Deck', 'Top2021Anime']);
     expect(deck('DeathNote').cards).toContain('L');
   });
 
@@ -270,8 +213,8 @@ describe('group figures', () => {
   });
 
   it('spells only Frieren\'s title with the typographic apostrophe', () => {
-    expect(decks.filter((d) => d.title.includes('\u2019')).map((d) => d.key)).toEqual(['Frieren']);
-    expect(decks.filter((d) => d.title.includes("'")).map((d) => d.key).sort()).toEqual([
+    expect(keysWhere(decks, (d) => d.title.includes('\u2019'))).toEqual(['Frieren']);
+    expect(keysWhere(decks, (d) => d.title.includes("'")).sort()).toEqual([
       'HellsParadiseDeck',
       'JojoBA',
       'JustLikeUsAnime',
@@ -280,16 +223,14 @@ describe('group figures', () => {
   });
 
   it('writes descriptions of one to three sentences, 28 to 142 characters, 14 ending in a blank', () => {
-    const lengths = decks.map((d) => [...d.description].length);
-    expect(Math.min(...lengths)).toBe(28);
-    expect(Math.max(...lengths)).toBe(142);
-    expect(decks.filter((d) => d.description.endsWith(' '))).toHaveLength(14);
-    const offenders = decks.filter((d) => {
+    expect(extent(decks.map((d) => [...d.description].length))).toEqual([28, 142]);
+    expect(keysWhere(decks, (d) => d.description.endsWith(' '))).toHaveLength(14);
+    const offenders = keysWhere(decks, (d) => {
       const text = d.description.trim();
       const sentences = text.match(/[.!?]+(?=\s|$)/g)?.length ?? 0;
       return sentences < 1 || sentences > 3 || !/[.!?]$/.test(text) || /\s\s/.test(d.description);
     });
-    expect(offenders.map((d) => d.key)).toEqual([]);
+    expect(offenders).toEqual([]);
   });
 });
 
@@ -315,7 +256,7 @@ describe('JustLikeUsAnime', () => {
 describe('BleachId', () => {
   it('is the deck titled "Bleach"; no entry is filed under "Bleach"', () => {
     expect(deck('BleachId').title).toBe('Bleach');
-    expect(byKey.get('Bleach')).toBeUndefined();
+    expect(rows.find((row) => row.key === 'Bleach')).toBeUndefined();
     expect((AnimeDecks as Record<string, Deck | undefined>).Bleach).toBeUndefined();
   });
 });

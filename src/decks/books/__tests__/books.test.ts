@@ -1,17 +1,11 @@
-import { Category, type Deck, type PlayType } from '../../../core/catalogue/types';
+import { Category, type Deck } from '../../../core/catalogue/types';
 import { BooksDecks } from '..';
+import {
+  cardCounts, cardsPerDeck, describedIn, describeEachDeck, describeGroupList, expectEachCard, extent,
+  fixedFields, keysWhere, noNearCopies, pictureUses, repeatsAsListed, type DeckRow,
+} from '../../testing/groupChecks';
 
-type Row = {
-  key: string;
-  title: string;
-  playType: PlayType;
-  picture: string;
-  date?: string;
-  cards: number;
-  distinct: number;
-  /** How often repeated texts stand: copies -> number of texts. */
-  repeats?: Record<number, number>;
-};
+type Row = Pick<DeckRow, 'key' | 'title' | 'playType' | 'picture' | 'cards' | 'distinct' | 'repeats'> & { date?: string };
 
 // Titles of the two author decks, and the repeat patterns left open per deck, are our choices.
 const table: Row[] = [
@@ -42,97 +36,48 @@ const table: Row[] = [
   { key: 'WellKnownBooksDeck', title: 'Most Well-Known Books', playType: 'useWords', picture: 'book', cards: 51, distinct: 50, repeats: { 2: 1 } },
 ];
 
+const rows = table.map((row): DeckRow => ({ ...row, category: Category.Books, dateAdded: row.date }));
 const decks: Deck[] = Object.values(BooksDecks);
 const allCards = decks.flatMap((d) => d.cards);
 
-function repeatProfile(cards: string[]): Record<number, number> {
-  const counts = new Map<string, number>();
-  for (const c of cards) counts.set(c, (counts.get(c) ?? 0) + 1);
-  const profile: Record<number, number> = {};
-  for (const n of counts.values()) if (n > 1) profile[n] = (profile[n] ?? 0) + 1;
-  return profile;
-}
-
-// Abbreviations such as "Dr." do not end a sentence.
-function sentenceCount(text: string): number {
-  const masked = text.replace(/\b(Dr|Mr|Mrs|Ms|St|vs)\./g, '$1');
-  return masked.split(/[.!?]+(?:\s+|$)/).filter((s) => s.trim()).length;
-}
-
 describe('BooksDecks group list', () => {
-  it('lists exactly the 25 decks, in code-unit order of their keys', () => {
-    const keys = Object.keys(BooksDecks);
-    expect(keys).toEqual(table.map((r) => r.key));
-    expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-  });
-
-  it('files every record under its own key', () => {
-    for (const [name, deck] of Object.entries(BooksDecks)) expect(deck.key).toBe(name);
-  });
-
-  it('uses keys of ASCII letters only', () => {
-    for (const key of Object.keys(BooksDecks)) expect(key).toMatch(/^[A-Za-z]+$/);
-  });
+  describeGroupList(BooksDecks, rows, /^[A-Za-z]+$/);
 });
 
-describe.each(table)('$key', (row) => {
-  const deck: Deck = BooksDecks[row.key as keyof typeof BooksDecks];
-
-  it('carries the fixed fields', () => {
-    expect(deck.title).toBe(row.title);
-    expect(deck.category).toBe(Category.Books);
-    expect(deck.playType).toBe(row.playType);
-    expect(deck.image).toEqual({ testUri: `assets/icons/${row.picture}.png` });
-    expect(deck.dateAdded).toBe(row.date);
-    if (!row.date) expect('dateAdded' in deck).toBe(false);
-  });
-
-  it('holds the given number of texts, distinct texts and repeats', () => {
-    expect(deck.cards).toHaveLength(row.cards);
-    expect(new Set(deck.cards).size).toBe(row.distinct);
-    expect(repeatProfile(deck.cards)).toEqual(row.repeats ?? {});
-  });
-
-  it('has no two texts that differ only in case or punctuation', () => {
-    const folded = new Set(deck.cards.map((c) => c.toLowerCase().replace(/[^\p{L}\p{N}]/gu, '')));
-    expect(folded.size).toBe(row.distinct);
-  });
-
-  it('has a description of one to four sentences, 39 to 115 characters', () => {
-    expect(deck.description.length).toBeGreaterThanOrEqual(39);
-    expect(deck.description.length).toBeLessThanOrEqual(115);
-    expect(sentenceCount(deck.description)).toBeGreaterThanOrEqual(1);
-    expect(sentenceCount(deck.description)).toBeLessThanOrEqual(4);
-  });
-});
+describeEachDeck(BooksDecks, rows, [
+  fixedFields,
+  cardCounts,
+  repeatsAsListed,
+  noNearCopies,
+  // Abbreviations such as "Dr." do not end a sentence.
+  describedIn({ length: [39, 115], sentences: [1, 4], abbreviations: ['Dr', 'Mr', 'Mrs', 'Ms', 'St', 'vs'] }),
+]);
 
 describe('Books group rules', () => {
   it('holds 1,676 texts of 2 to 108 characters, 45 to 110 per deck', () => {
     expect(allCards).toHaveLength(1676);
-    const lengths = allCards.map((c) => c.length);
-    expect(Math.min(...lengths)).toBe(2);
-    expect(Math.max(...lengths)).toBe(108);
-    const sizes = decks.map((d) => d.cards.length);
-    expect(Math.min(...sizes)).toBe(BooksDecks.SOUE.cards.length);
-    expect(Math.max(...sizes)).toBe(BooksDecks.LunarChronicles.cards.length);
-    expect([Math.min(...sizes), Math.max(...sizes)]).toEqual([45, 110]);
+    expect(extent(allCards.map((c) => c.length))).toEqual([2, 108]);
+    const sizes = extent(decks.map((d) => d.cards.length));
+    expect(sizes).toEqual([BooksDecks.SOUE.cards.length, BooksDecks.LunarChronicles.cards.length]);
+    expect(sizes).toEqual([45, 110]);
   });
 
   it('uses the full description range', () => {
-    const lengths = decks.map((d) => d.description.length);
-    expect([Math.min(...lengths), Math.max(...lengths)]).toEqual([39, 115]);
+    expect(extent(decks.map((d) => d.description.length))).toEqual([39, 115]);
   });
 
   it('ends exactly two descriptions in a blank', () => {
-    const blankEnded = decks.filter((d) => d.description.endsWith(' ')).map((d) => d.key);
+    const blankEnded = keysWhere(decks, (d) => d.description.endsWith(' '));
     expect(blankEnded.sort()).toEqual(['ChildhoodMillennialBooks', 'OutlanderSeriesDeck']);
   });
 
   it('ends exactly one text in a blank in each of four decks', () => {
-    const byDeck = decks
-      .map((d) => [d.key, d.cards.filter((c) => /\s$/.test(c)).length] as const)
-      .filter(([, n]) => n > 0);
-    expect(Object.fromEntries(byDeck)).toEqual({ Bible: 1, ChildhoodMillennialBooks: 1, ShadowAndBones: 1, Twilight: 1 });
+    expect(cardsPerDeck(decks, (c) => /\s$/.test(c))).toEqual({
+      Bible: 1,
+      ChildhoodMillennialBooks: 1,
+      ShadowAndBones: 1,
+      Twilight: 1,
+    });
     // a blank-ended text is a card of its own, not a copy of a trimmed one
     for (const d of decks) {
       for (const c of d.cards.filter((t) => /\s$/.test(t))) expect(d.cards).not.toContain(c.trimEnd());
@@ -140,18 +85,15 @@ describe('Books group rules', () => {
   });
 
   it('holds one digits-only text in each of two decks', () => {
-    const byDeck = decks
-      .map((d) => [d.key, d.cards.filter((c) => /^\d+$/.test(c)).length] as const)
-      .filter(([, n]) => n > 0);
-    expect(Object.fromEntries(byDeck)).toEqual({ BestBookSeriesDeck: 1, WellKnownBooksDeck: 1 });
+    expect(cardsPerDeck(decks, (c) => /^\d+$/.test(c))).toEqual({ BestBookSeriesDeck: 1, WellKnownBooksDeck: 1 });
   });
 
   it('dates only FeelGoodBooks', () => {
-    expect(decks.filter((d) => d.dateAdded).map((d) => d.key)).toEqual(['FeelGoodBooks']);
+    expect(keysWhere(decks, (d) => Boolean(d.dateAdded))).toEqual(['FeelGoodBooks']);
   });
 
   it('writes every FeelGoodBooks text as a title, "by" and the author', () => {
-    for (const c of BooksDecks.FeelGoodBooks.cards) expect(c).toMatch(/^\S.* by \S.*\S$/);
+    expectEachCard(BooksDecks.FeelGoodBooks.cards, /^\S.* by \S.*\S$/);
   });
 
   it('names the author in the title and description of the two author decks', () => {
@@ -167,8 +109,7 @@ describe('Books group rules', () => {
   });
 
   it('shares pictures as stated: book seven times, manga twice, 18 in all', () => {
-    const uses = new Map<string, number>();
-    for (const r of table) uses.set(r.picture, (uses.get(r.picture) ?? 0) + 1);
+    const uses = pictureUses(decks);
     expect(uses.size).toBe(18);
     expect(uses.get('book')).toBe(7);
     expect(uses.get('manga')).toBe(2);

@@ -1,21 +1,14 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { Category, type Deck } from '../../../core/catalogue/types';
 import { CartoonDecks } from '..';
+import {
+  cardCounts, cardsPerDeck, describedIn, describeEachDeck, describeGroupList, extent, fixedFields, keysWhere,
+  noNearCopies, pictureFileExists, pictureName, pictureUses, repeatsAsListed, tally, IDENTIFIER_KEY,
+  type DeckRow,
+} from '../../testing/groupChecks';
 
-type Row = {
-  key: string;
-  title: string;
-  /** Left open for MillenialCartoons and Nickelodeon; those two are our picks. */
-  picture: string;
-  date?: string;
-  cards: number;
-  distinct: number;
-  /** How often repeated texts stand: copies -> number of texts. */
-  repeats?: Record<number, number>;
-};
+type Row = Pick<DeckRow, 'key' | 'title' | 'picture' | 'cards' | 'distinct' | 'repeats'> & { date?: string };
 
+// The picture is left open for these two; the ones in the table are our picks.
 const OPEN_PICTURE = new Set(['MillenialCartoons', 'Nickelodeon']);
 
 // Repeat patterns beyond CartoonClassics80s and JusticeLeagueAction are our choices.
@@ -50,106 +43,54 @@ const table: Row[] = [
   { key: 'feelGoodCartoons', title: 'Top 60 Feel Good Cartoons', picture: 'cartoon', date: '06/12/2024', cards: 60, distinct: 60 },
 ];
 
+const rows = table.map((row): DeckRow => ({ ...row, category: Category.Cartoon, playType: 'useWords', dateAdded: row.date }));
 const decks: Deck[] = Object.values(CartoonDecks);
 const allCards = decks.flatMap((d) => d.cards);
 
-function repeatProfile(cards: string[]): Record<number, number> {
-  const counts = new Map<string, number>();
-  for (const c of cards) counts.set(c, (counts.get(c) ?? 0) + 1);
-  const profile: Record<number, number> = {};
-  for (const n of counts.values()) if (n > 1) profile[n] = (profile[n] ?? 0) + 1;
-  return profile;
-}
-
-// Abbreviations such as "Bros." do not end a sentence.
-function sentenceCount(text: string): number {
-  const masked = text.replace(/\b(Dr|Mr|Mrs|Ms|St|vs|Bros)\./g, '$1');
-  return masked.split(/[.!?]+(?:\s+|$)/).filter((s) => s.trim()).length;
-}
-
 describe('CartoonDecks group list', () => {
-  it('lists exactly the 28 decks, in code-unit order of their keys', () => {
+  describeGroupList(CartoonDecks, rows, IDENTIFIER_KEY);
+
+  it('closes the list with the one lower-camel key', () => {
     const keys = Object.keys(CartoonDecks);
-    expect(keys).toEqual(table.map((r) => r.key));
-    expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     expect(keys[keys.length - 1]).toBe('feelGoodCartoons');
   });
-
-  it('files every record under its own key', () => {
-    for (const [name, deck] of Object.entries(CartoonDecks)) expect(deck.key).toBe(name);
-  });
-
-  it('uses keys of ASCII letters and digits that begin with a letter', () => {
-    for (const key of Object.keys(CartoonDecks)) expect(key).toMatch(/^[A-Za-z][A-Za-z0-9]*$/);
-  });
 });
 
-describe.each(table)('$key', (row) => {
-  const deck: Deck = CartoonDecks[row.key as keyof typeof CartoonDecks];
-
-  it('carries the fixed fields', () => {
-    expect(deck.title).toBe(row.title);
-    expect(deck.category).toBe(Category.Cartoon);
-    expect(deck.playType).toBe('useWords');
-    expect(deck.image).toEqual({ testUri: `assets/icons/${row.picture}.png` });
-    expect(deck.dateAdded).toBe(row.date);
-    if (!row.date) expect('dateAdded' in deck).toBe(false);
-  });
-
-  it('holds the given number of texts, distinct texts and repeats', () => {
-    expect(deck.cards).toHaveLength(row.cards);
-    expect(new Set(deck.cards).size).toBe(row.distinct);
-    expect(repeatProfile(deck.cards)).toEqual(row.repeats ?? {});
-  });
-
-  it('has no two texts that differ only in case or punctuation', () => {
-    const folded = new Set(deck.cards.map((c) => c.toLowerCase().replace(/[^\p{L}\p{N}]/gu, '')));
-    expect(folded.size).toBe(row.distinct);
-  });
-
-  it('has a description of one to three sentences, 28 to 143 characters', () => {
-    expect(deck.description.length).toBeGreaterThanOrEqual(28);
-    expect(deck.description.length).toBeLessThanOrEqual(143);
-    expect(sentenceCount(deck.description)).toBeGreaterThanOrEqual(1);
-    expect(sentenceCount(deck.description)).toBeLessThanOrEqual(3);
-  });
-});
+describeEachDeck(CartoonDecks, rows, [
+  fixedFields,
+  cardCounts,
+  repeatsAsListed,
+  noNearCopies,
+  // Abbreviations such as "Bros." do not end a sentence.
+  describedIn({ length: [28, 143], sentences: [1, 3], abbreviations: ['Dr', 'Mr', 'Mrs', 'Ms', 'St', 'vs', 'Bros'] }),
+]);
 
 describe('Cartoon group rules', () => {
   it('holds 1,810 texts of 2 to 54 characters, 39 to 98 per deck', () => {
     expect(allCards).toHaveLength(1810);
-    const lengths = allCards.map((c) => c.length);
-    expect([Math.min(...lengths), Math.max(...lengths)]).toEqual([2, 54]);
-    const sizes = decks.map((d) => d.cards.length);
-    expect([Math.min(...sizes), Math.max(...sizes)]).toEqual([39, 98]);
-    expect(CartoonDecks.JustLikeUsCartoons.cards).toHaveLength(Math.min(...sizes));
-    expect(CartoonDecks.CartoonClassics80s.cards).toHaveLength(Math.max(...sizes));
+    expect(extent(allCards.map((c) => c.length))).toEqual([2, 54]);
+    const sizes = extent(decks.map((d) => d.cards.length));
+    expect(sizes).toEqual([39, 98]);
+    expect(sizes).toEqual([CartoonDecks.JustLikeUsCartoons.cards.length, CartoonDecks.CartoonClassics80s.cards.length]);
   });
 
   it('uses the full description range', () => {
-    const lengths = decks.map((d) => d.description.length);
-    expect([Math.min(...lengths), Math.max(...lengths)]).toEqual([28, 143]);
+    expect(extent(decks.map((d) => d.description.length))).toEqual([28, 143]);
   });
 
   it('ends exactly five descriptions in a blank', () => {
-    const blankEnded = decks.filter((d) => d.description.endsWith(' ')).map((d) => d.key);
+    const blankEnded = keysWhere(decks, (d) => d.description.endsWith(' '));
     expect(blankEnded.sort()).toEqual(
       ['CartoonClassics80s', 'JusticeLeagueAction', 'RickAndMorty', 'SpongeBob', 'WBCartoons'].sort(),
     );
   });
 
   it('ends exactly one text in a blank, in WBCartoons', () => {
-    const byDeck = decks
-      .map((d) => [d.key, d.cards.filter((c) => /\s$/.test(c)).length] as const)
-      .filter(([, n]) => n > 0);
-    expect(Object.fromEntries(byDeck)).toEqual({ WBCartoons: 1 });
+    expect(cardsPerDeck(decks, (c) => /\s$/.test(c))).toEqual({ WBCartoons: 1 });
   });
 
   it('dates seven decks 12/01/2023 and two 06/12/2024', () => {
-    const byDate = (date: string) => decks.filter((d) => d.dateAdded === date).length;
-    expect(byDate('12/01/2023')).toBe(7);
-    expect(byDate('06/12/2024')).toBe(2);
-    expect(decks.filter((d) => d.dateAdded)).toHaveLength(9);
+    expect(tally(decks.map((d) => d.dateAdded ?? 'none'))).toEqual({ '12/01/2023': 7, '06/12/2024': 2, none: 19 });
   });
 
   it('writes every SaturdayMorningNostalgia text as a show, " - " and one character', () => {
@@ -165,15 +106,13 @@ describe('Cartoon group rules', () => {
   });
 
   it('shares the given pictures as stated and points the open two at existing pictures', () => {
-    const uses = new Map<string, number>();
-    for (const r of table.filter((t) => !OPEN_PICTURE.has(t.key))) uses.set(r.picture, (uses.get(r.picture) ?? 0) + 1);
+    const uses = pictureUses(decks.filter((d) => !OPEN_PICTURE.has(d.key)));
     expect(uses.size).toBe(19);
     expect(uses.get('cartoon')).toBe(7);
     expect(uses.get('tmnt')).toBe(2);
     expect([...uses.values()].filter((n) => n === 1)).toHaveLength(17);
     for (const key of OPEN_PICTURE) {
-      const { testUri } = CartoonDecks[key as keyof typeof CartoonDecks].image as { testUri: string };
-      expect(fs.existsSync(path.join(__dirname, '../../../..', testUri))).toBe(true);
+      expect(pictureFileExists(pictureName(CartoonDecks[key as keyof typeof CartoonDecks].image))).toBe(true);
     }
   });
 

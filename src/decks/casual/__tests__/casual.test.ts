@@ -1,22 +1,16 @@
-import { Category, type Deck, type PlayType } from '../../../core/catalogue/types';
+import { Category, type Deck } from '../../../core/catalogue/types';
 import { MiscDecks } from '..';
-
-type Row = [
-  key: string,
-  title: string,
-  category: Category,
-  playType: PlayType,
-  picture: string,
-  dateAdded: string | undefined,
-  cards: number,
-  distinct: number,
-];
+import {
+  cardCounts, cleanTexts, codeUnitOrder, describeEachDeck, describeGroupList, distinctCount, expectEachCard,
+  expectMostCards, extent, fixedFields, keysWhere, ownFile, pictureUses, repeatCounts, repeatingKeys, rowOf,
+  tally, ROUTE_KEY, type DeckTuple,
+} from '../../testing/groupChecks';
 
 const C = Category.Casual;
 const none = undefined;
 
 // Every deck of the group, in code-unit order of the keys (capitals first).
-const table: Row[] = [
+const table: DeckTuple[] = [
   ['AllThingsFlorida', 'All Things Florida', C, 'useWords', 'florida', none, 66, 66],
   ['Animals', 'Animals', C, 'charades', 'animals', none, 67, 65],
   ['Charades', 'Charades', C, 'charades', 'charade', none, 61, 61],
@@ -61,66 +55,23 @@ const table: Row[] = [
   ['websitesYouShouldKnow', 'Websites You Should Know', C, 'useWords', 'webDevelopment', '07/13/2024', 58, 58],
 ];
 
+const rows = table.map(rowOf);
 const decks: Record<string, Deck> = MiscDecks;
 const all = Object.values(decks);
 
-function counts(cards: string[]): Map<string, number> {
-  const seen = new Map<string, number>();
-  for (const card of cards) seen.set(card, (seen.get(card) ?? 0) + 1);
-  return seen;
-}
-
-function pictureOf(deck: Deck): string {
-  return (deck.image as { testUri: string }).testUri;
-}
-
 describe('MiscDecks', () => {
-  it('lists exactly the table, in code-unit order, each record under its own key', () => {
-    const keys = Object.keys(decks);
-    expect(keys).toEqual(table.map(([key]) => key));
-    expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
-    for (const key of keys) {
-      expect(decks[key].key).toBe(key);
-      expect(key).toMatch(/^[A-Za-z][A-Za-z0-9]{0,26}$/);
-    }
-  });
+  describeGroupList(MiscDecks, rows, ROUTE_KEY);
 
-  describe.each(table)('%s', (key, title, category, playType, picture, dateAdded, cardCount, distinct) => {
-    const deck = decks[key];
-
-    it('holds the fields of the table', () => {
-      expect(deck.title).toBe(title);
-      expect(deck.category).toBe(category);
-      expect(deck.playType).toBe(playType);
-      expect(deck.image).toEqual({ testUri: `assets/icons/${picture}.png` });
-      if (dateAdded) expect(deck.dateAdded).toBe(dateAdded);
-      else expect(deck).not.toHaveProperty('dateAdded');
-      expect(jest.requireActual(`../${key}`)[key]).toBe(deck);
-    });
-
-    it('has its card count and number of different texts', () => {
-      expect(deck.cards).toHaveLength(cardCount);
-      expect(new Set(deck.cards).size).toBe(distinct);
-    });
-
-    it('has clean texts and a description', () => {
-      for (const card of deck.cards) {
-        expect(card.trim()).toBe(card);
-        expect(card).not.toBe('');
-      }
-      expect(deck.description.trim()).toBe(deck.description);
-      expect(deck.description.length).toBeGreaterThan(0);
-    });
-  });
+  describeEachDeck(MiscDecks, rows, [fixedFields, ownFile, cardCounts, cleanTexts({ descriptionOver: 0 })]);
 
   it('keeps every category Casual but that of the humming deck, which is Music', () => {
-    expect(all.filter((deck) => deck.category !== Category.Casual).map((deck) => deck.key)).toEqual(['HumBaby']);
+    expect(keysWhere(all, (deck) => deck.category !== Category.Casual)).toEqual(['HumBaby']);
     expect(decks.HumBaby.category).toBe(Category.Music);
   });
 
   it('dates exactly the seven lower-case keys', () => {
-    const dated = all.filter((deck) => deck.dateAdded !== undefined).map((deck) => deck.key);
-    expect(dated).toEqual(all.filter((deck) => /^[a-z]/.test(deck.key)).map((deck) => deck.key));
+    const dated = keysWhere(all, (deck) => deck.dateAdded !== undefined);
+    expect(dated).toEqual(keysWhere(all, (deck) => /^[a-z]/.test(deck.key)));
     expect(dated).toHaveLength(7);
     for (const deck of all.filter((d) => d.dateAdded)) {
       expect(deck.dateAdded).toMatch(/^(07\/13\/2024|12\/01\/2023)$/);
@@ -128,38 +79,35 @@ describe('MiscDecks', () => {
   });
 
   it('shares 33 picture files, school1 five times and five others twice', () => {
-    const uses = counts(all.map(pictureOf));
+    const uses = pictureUses(all);
     expect(uses.size).toBe(33);
-    const shared = [...uses].filter(([, n]) => n > 1).sort(([a], [b]) => (a < b ? -1 : 1));
+    const shared = [...uses].filter(([, n]) => n > 1).sort(([a], [b]) => codeUnitOrder(a, b));
     expect(shared).toEqual([
-      ['assets/icons/actor.png', 2],
-      ['assets/icons/broom.png', 2],
-      ['assets/icons/school1.png', 5],
-      ['assets/icons/scrabble.png', 2],
-      ['assets/icons/web-programming.png', 2],
-      ['assets/icons/webDevelopment.png', 2],
+      ['actor', 2],
+      ['broom', 2],
+      ['school1', 5],
+      ['scrabble', 2],
+      ['web-programming', 2],
+      ['webDevelopment', 2],
     ]);
   });
 
   it('plays 30 decks with words, 11 as charades, one sung and none danced', () => {
-    const types = counts(all.map((deck) => deck.playType));
-    expect(Object.fromEntries(types)).toEqual({ useWords: 30, charades: 11, sing: 1 });
+    expect(tally(all.map((deck) => deck.playType))).toEqual({ useWords: 30, charades: 11, sing: 1 });
     expect(all.find((deck) => deck.playType === 'sing')?.key).toBe('HumBaby');
   });
 
   it('holds 41 to 105 texts per deck', () => {
-    const sizes = all.map((deck) => deck.cards.length);
-    expect(Math.min(...sizes)).toBe(41);
-    expect(Math.max(...sizes)).toBe(105);
+    expect(extent(all.map((deck) => deck.cards.length))).toEqual([41, 105]);
   });
 
   it('repeats texts in ten decks, twice each, but one text of generalKnowledge three times', () => {
-    const repeating = all.filter((deck) => new Set(deck.cards).size < deck.cards.length);
+    const repeating = repeatingKeys(all);
     expect(repeating).toHaveLength(10);
-    for (const deck of repeating) {
-      const repeats = [...counts(deck.cards).values()].filter((n) => n > 1);
-      const extra = deck.cards.length - new Set(deck.cards).size;
-      expect(repeats).toEqual(deck.key === 'generalKnowledge' ? [3] : Array(extra).fill(2));
+    for (const key of repeating) {
+      const { cards } = decks[key];
+      const extra = cards.length - distinctCount(cards);
+      expect(repeatCounts(cards)).toEqual(key === 'generalKnowledge' ? [3] : Array(extra).fill(2));
     }
   });
 
@@ -173,11 +121,11 @@ describe('MiscDecks', () => {
   });
 
   it('gives the random-word deck single lower-case words', () => {
-    for (const card of decks.RandomnessWord.cards) expect(card).toMatch(/^[a-z]+$/);
+    expectEachCard(decks.RandomnessWord.cards, /^[a-z]+$/);
   });
 
   it('gives the mixer two words per card', () => {
-    for (const card of decks.Mixer.cards) expect(card).toMatch(/^[A-Za-z-]+ [A-Za-z-]+$/);
+    expectEachCard(decks.Mixer.cards, /^[A-Za-z-]+ [A-Za-z-]+$/);
   });
 
   it('heads each run of the women pop-culture deck with its medium', () => {
@@ -205,8 +153,6 @@ describe('MiscDecks', () => {
   });
 
   it.each(['FamousLandmarks', 'FoodsAroundTheWorld'])('follows most texts of %s with a country in brackets', (key) => {
-    const cards = decks[key].cards;
-    const bracketed = cards.filter((card) => / \([^()]+\)$/.test(card));
-    expect(bracketed.length * 2).toBeGreaterThan(cards.length);
+    expectMostCards(decks[key].cards, / \([^()]+\)$/);
   });
 });

@@ -1,18 +1,11 @@
 import { Category, type Deck } from '../../../core/catalogue/types';
 import { ComicsDecks } from '..';
+import {
+  cardCounts, describeEachDeck, describeGroupList, distinctCount, expectEachCard, fixedFields, noNearCopies,
+  pictureUses, repeatsAsListed, tally, IDENTIFIER_KEY, TRIMMED_LINE, type DeckRow,
+} from '../../testing/groupChecks';
 
-type Row = {
-  key: string;
-  title: string;
-  picture: string;
-  date?: string;
-  cards: number;
-  distinct: number;
-  /** How often repeated texts stand: copies -> number of texts. */
-  repeats?: Record<number, number>;
-  /** Distinct texts that collide once case and punctuation are ignored. */
-  nearPairs?: number;
-};
+type Row = Pick<DeckRow, 'key' | 'title' | 'picture' | 'cards' | 'distinct' | 'repeats' | 'nearPairs'> & { date?: string };
 
 // Repeat patterns beyond Spawn and DarkHorseComics are our choices.
 const table: Row[] = [
@@ -39,33 +32,11 @@ const table: Row[] = [
   { key: 'XMenDeck', title: 'X-Men', picture: 'wolverine', cards: 76, distinct: 76 },
 ];
 
+const rows = table.map((row): DeckRow => ({ ...row, category: Category.Comics, playType: 'useWords', dateAdded: row.date }));
 const decks: Deck[] = Object.values(ComicsDecks);
 
-function repeatProfile(cards: string[]): Record<number, number> {
-  const counts = new Map<string, number>();
-  for (const c of cards) counts.set(c, (counts.get(c) ?? 0) + 1);
-  const profile: Record<number, number> = {};
-  for (const n of counts.values()) if (n > 1) profile[n] = (profile[n] ?? 0) + 1;
-  return profile;
-}
-
-const distinctAfter = (cards: string[], fold: (c: string) => string) => new Set(cards.map(fold)).size;
-const ignoreCaseAndPunctuation = (c: string) => c.toLowerCase().replace(/[^\p{L}\p{N}]/gu, '');
-
 describe('ComicsDecks group list', () => {
-  it('lists exactly the 21 decks, in code-unit order of their keys', () => {
-    const keys = Object.keys(ComicsDecks);
-    expect(keys).toEqual(table.map((r) => r.key));
-    expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-  });
-
-  it('files every record under its own key', () => {
-    for (const [name, deck] of Object.entries(ComicsDecks)) expect(deck.key).toBe(name);
-  });
-
-  it('uses identifier-like keys', () => {
-    for (const key of Object.keys(ComicsDecks)) expect(key).toMatch(/^[A-Za-z][A-Za-z0-9]*$/);
-  });
+  describeGroupList(ComicsDecks, rows, IDENTIFIER_KEY);
 
   it('holds the four decks the party sets name, under their keys', () => {
     expect(ComicsDecks.MarvelHeroes.title).toBe('Marvel Heroes');
@@ -75,46 +46,31 @@ describe('ComicsDecks group list', () => {
   });
 });
 
-describe.each(table)('$key', (row) => {
-  const deck: Deck = ComicsDecks[row.key as keyof typeof ComicsDecks];
-
-  it('carries the fixed fields', () => {
-    expect(deck.title).toBe(row.title);
-    expect(deck.category).toBe(Category.Comics);
-    expect(deck.playType).toBe('useWords');
-    expect(deck.image).toEqual({ testUri: `assets/icons/${row.picture}.png` });
-    expect(deck.dateAdded).toBe(row.date);
-    if (!row.date) expect('dateAdded' in deck).toBe(false);
-    expect(deck.description.trim().length).toBeGreaterThan(20);
-  });
-
-  it('holds the given number of texts, distinct texts and repeats', () => {
-    expect(deck.cards).toHaveLength(row.cards);
-    expect(new Set(deck.cards).size).toBe(row.distinct);
-    expect(repeatProfile(deck.cards)).toEqual(row.repeats ?? {});
-  });
-
-  it('has texts differing only in case or punctuation only where stated', () => {
-    expect(distinctAfter(deck.cards, ignoreCaseAndPunctuation)).toBe(row.distinct - (row.nearPairs ?? 0));
-  });
-});
+describeEachDeck(ComicsDecks, rows, [
+  fixedFields,
+  {
+    title: 'has a description of over 20 characters, blanks at the ends aside',
+    run: (deck) => expect(deck.description.trim().length).toBeGreaterThan(20),
+  },
+  cardCounts,
+  repeatsAsListed,
+  noNearCopies,
+]);
 
 describe('Comics group rules', () => {
   it('holds 1,428 texts, none blank-ended or empty', () => {
     const all = decks.flatMap((d) => d.cards);
     expect(all).toHaveLength(1428);
-    for (const c of all) expect(c).toMatch(/^\S(.*\S)?$/);
+    expectEachCard(all, TRIMMED_LINE);
   });
 
   it('dates eight decks 12/01/2023 and SuicideSquad 06/12/2024', () => {
-    expect(decks.filter((d) => d.dateAdded === '12/01/2023')).toHaveLength(8);
-    expect(decks.filter((d) => d.dateAdded === '06/12/2024').map((d) => d.key)).toEqual(['SuicideSquad']);
-    expect(decks.filter((d) => d.dateAdded)).toHaveLength(9);
+    expect(tally(decks.map((d) => d.dateAdded ?? 'none'))).toEqual({ '12/01/2023': 8, '06/12/2024': 1, none: 12 });
+    expect(ComicsDecks.SuicideSquad.dateAdded).toBe('06/12/2024');
   });
 
   it('shares pictures as stated: comic nine times, superhero and wolverine twice, eight once', () => {
-    const uses = new Map<string, number>();
-    for (const r of table) uses.set(r.picture, (uses.get(r.picture) ?? 0) + 1);
+    const uses = pictureUses(decks);
     expect(uses.get('comic')).toBe(9);
     expect(uses.get('superhero')).toBe(2);
     expect(uses.get('wolverine')).toBe(2);
@@ -124,12 +80,12 @@ describe('Comics group rules', () => {
 
   it('gives Webtoons two pairs that differ only in letter case', () => {
     const cards = ComicsDecks.Webtoons.cards;
-    expect(cards.length - distinctAfter(cards, (c) => c.toLowerCase())).toBe(2);
+    expect(cards.length - distinctCount(cards, (c) => c.toLowerCase())).toBe(2);
   });
 
   it('gives DCComics one pair that differs only in a hyphen for a blank', () => {
     const cards = ComicsDecks.DCComics.cards;
-    expect(cards.length - distinctAfter(cards, (c) => c.replace(/-/g, ' '))).toBe(1);
+    expect(cards.length - distinctCount(cards, (c) => c.replace(/-/g, ' '))).toBe(1);
   });
 
   it('gives ComicGreats the very description of DCComics', () => {
@@ -153,7 +109,7 @@ describe('Comics group rules', () => {
     const cards = ComicsDecks.ImageComics.cards;
     const firstCharacter = cards.findIndex((c) => c.endsWith(')'));
     expect(firstCharacter).toBeGreaterThan(0);
-    for (const c of cards.slice(firstCharacter)) expect(c).toMatch(/^.+ \(.+\)$/);
+    expectEachCard(cards.slice(firstCharacter), /^.+ \(.+\)$/);
     for (const c of cards.slice(0, firstCharacter)) expect(c).not.toContain('(');
   });
 

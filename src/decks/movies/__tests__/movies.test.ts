@@ -1,16 +1,9 @@
-import { Category, type Deck, type PlayType } from '../../../core/catalogue/types';
+import { Category, type Deck } from '../../../core/catalogue/types';
 import { MovieDecks } from '..';
-
-type Row = [
-  key: string,
-  title: string,
-  category: Category,
-  playType: PlayType,
-  picture: string,
-  dateAdded: string | null,
-  cards: number,
-  distinct: number,
-];
+import {
+  cardCounts, cleanTexts, describeCardForms, describeEachDeck, describeGroupList, expectMostCards, fixedFields,
+  ownFile, pictureName, repeatCounts, rowOf, tally, ROUTE_KEY, type DeckTuple,
+} from '../../testing/groupChecks';
 
 const M = Category.Movies;
 
@@ -18,7 +11,7 @@ const M = Category.Movies;
 // each file carries the key's name. Where a list repeats texts, which ones
 // repeat is the deck's own choice: its most iconic entries (one of them three
 // times in the heroes and the monsters decks).
-const table: Row[] = [
+const table: DeckTuple[] = [
   ['BlockBusters2018', '2018 Block Busters', M, 'useWords', 'clapperboard', null, 63, 63],
   ['ClassicHollywoodStars', 'Classic Hollywood Stars', M, 'useWords', 'actor', '12/01/2023', 82, 76],
   ['DCMovies', 'DC Movies', M, 'useWords', 'batman', null, 45, 45],
@@ -50,6 +43,8 @@ const table: Row[] = [
   ['millennialMovies', 'Millennial Movies', Category.Casual, 'useWords', 'clapperboard', '07/13/2024', 59, 59],
 ];
 
+const rows = table.map(rowOf);
+
 // Decks whose card texts follow a fixed pattern.
 const forms: [key: string, form: RegExp][] = [
   ['ForeignLanguageFilms', /^\S.* \([A-Z][a-z]+\)$/],
@@ -59,70 +54,22 @@ const forms: [key: string, form: RegExp][] = [
 ];
 
 const decks = MovieDecks as Record<string, Deck>;
-const pictureOf = (deck: Deck) => (deck.image as { testUri?: string }).testUri;
-const copies = (cards: string[]) => {
-  const counts = new Map<string, number>();
-  for (const card of cards) counts.set(card, (counts.get(card) ?? 0) + 1);
-  return counts;
-};
 
 describe('MovieDecks', () => {
-  it('holds exactly the decks of the table, in code-unit order of their keys', () => {
-    const keys = Object.keys(MovieDecks);
-    expect(keys).toEqual(table.map(([key]) => key));
-    expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
-  });
+  describeGroupList(MovieDecks, rows, ROUTE_KEY);
 
-  it('files every record under its own key, with an identifier-like key', () => {
-    for (const [name, deck] of Object.entries(decks)) {
-      expect(deck.key).toBe(name);
-      expect(name).toMatch(/^[A-Za-z][A-Za-z0-9]{0,26}$/);
-    }
-  });
-
-  describe.each(table)('%s', (key, title, category, playType, picture, dateAdded, cards, distinct) => {
-    const deck = decks[key];
-
-    it('is the definition its file exports under the key', () => {
-       
-      expect(require(`../${key}`)[key]).toBe(deck);
-    });
-
-    it('has the title, category, play type, picture and date of its row', () => {
-      expect(deck.title).toBe(title);
-      expect(deck.category).toBe(category);
-      expect(deck.playType).toBe(playType);
-      expect(pictureOf(deck)).toBe(`assets/icons/${picture}.png`);
-      if (dateAdded === null) expect('dateAdded' in deck).toBe(false);
-      else expect(deck.dateAdded).toBe(dateAdded);
-    });
-
-    it(`holds ${cards} card texts, ${distinct} of them different`, () => {
-      expect(deck.cards).toHaveLength(cards);
-      expect(new Set(deck.cards).size).toBe(distinct);
-    });
-
-    it('has trimmed, non-empty card texts and description', () => {
-      for (const card of deck.cards) expect(card).toMatch(/^\S(.*\S)?$/);
-      expect(deck.description).toMatch(/^\S(.*\S)?$/);
-      expect(deck.description.length).toBeGreaterThan(20);
-    });
-  });
-
-  it.each(forms)('writes every card of %s in its fixed form', (key, form) => {
-    for (const card of decks[key].cards) expect(card).toMatch(form);
-  });
+  describeEachDeck(MovieDecks, rows, [ownFile, fixedFields, cardCounts, cleanTexts({ descriptionOver: 20 })]);
 
   it('names the film in brackets on most monster cards', () => {
-    const { cards } = decks.MovieMonsters;
-    const bracketed = cards.filter((card) => /^\S.* \(.+\)$/.test(card));
-    expect(bracketed.length * 2).toBeGreaterThan(cards.length);
+    expectMostCards(decks.MovieMonsters.cards, /^\S.* \(.+\)$/);
   });
+
+  describeCardForms(MovieDecks, forms);
 
   it.each(['MovieHeroesAndVillains', 'MovieMonsters'])(
     'lets exactly one text of %s stand three times and none more often',
     (key) => {
-      const counts = [...copies(decks[key].cards).values()];
+      const counts = repeatCounts(decks[key].cards);
       expect(counts.filter((n) => n === 3)).toHaveLength(1);
       expect(Math.max(...counts)).toBe(3);
     },
@@ -130,15 +77,14 @@ describe('MovieDecks', () => {
 
   it('keeps the group-wide figures', () => {
     const all = Object.values(decks);
-    const count = (pick: (deck: Deck) => boolean) => all.filter(pick).length;
-    expect(count((d) => d.category === Category.Movies)).toBe(27);
-    expect(count((d) => d.category === Category.Casual)).toBe(2);
-    expect(count((d) => d.playType === 'charades')).toBe(2);
-    expect(count((d) => d.dateAdded === '12/01/2023')).toBe(10);
-    expect(count((d) => d.dateAdded === '06/12/2024')).toBe(2);
-    expect(count((d) => d.dateAdded === '07/13/2024')).toBe(2);
-    expect(count((d) => d.dateAdded === undefined)).toBe(15);
-    expect(count((d) => pictureOf(d) === 'assets/icons/clapperboard.png')).toBe(10);
-    expect(count((d) => pictureOf(d) === 'assets/icons/actor.png')).toBe(3);
+    expect(tally(all.map((d) => d.category))).toEqual({ [Category.Movies]: 27, [Category.Casual]: 2 });
+    expect(tally(all.map((d) => d.playType))).toMatchObject({ charades: 2 });
+    expect(tally(all.map((d) => d.dateAdded ?? 'none'))).toEqual({
+      '12/01/2023': 10,
+      '06/12/2024': 2,
+      '07/13/2024': 2,
+      none: 15,
+    });
+    expect(tally(all.map((d) => pictureName(d.image)))).toMatchObject({ clapperboard: 10, actor: 3 });
   });
 });

@@ -1,16 +1,9 @@
-import { Category, type Deck, type PlayType } from '../../../core/catalogue/types';
+import { Category, type Deck } from '../../../core/catalogue/types';
 import { MusicDecks } from '..';
-
-type Row = [
-  key: string,
-  title: string,
-  category: Category,
-  playType: PlayType,
-  picture: string,
-  dateAdded: string | null,
-  cards: number,
-  distinct: number,
-];
+import {
+  cardCounts, cleanTexts, describeCardForms, describeEachDeck, describeGroupList, fixedFields, ownFile,
+  pictureName, rowOf, tally, ROUTE_KEY, type DeckTuple,
+} from '../../testing/groupChecks';
 
 const M = Category.Music;
 
@@ -19,7 +12,7 @@ const M = Category.Music;
 // Kendrick Lamar, Ariana Grande, Michael Jackson, Beyoncé, Taylor Swift, Drake,
 // Ed Sheeran, Adele and Justin Bieber; where a list repeats texts, the repeats
 // are the deck's best-known songs or names.
-const table: Row[] = [
+const table: DeckTuple[] = [
   ['BTSArmy', 'BTS Army', M, 'sing', 'bts', null, 74, 71],
   ['BillboardToppers', 'Billboard Toppers', M, 'sing', 'singerGen', null, 85, 85],
   ['ChildrenSongsDeck', 'Kiddo Karaoke Classics', M, 'sing', 'music-note', null, 68, 68],
@@ -52,6 +45,8 @@ const table: Row[] = [
   ['topDissTracks', 'Top 50 Diss Tracks of All Time', M, 'useWords', 'rapper', '06/12/2024', 59, 57],
 ];
 
+const rows = table.map(rowOf);
+
 // Decks whose card texts follow a fixed pattern: "title by artist",
 // "artist - "title"", "artist - title", "title - artist" and "artist: title".
 const byArtist = / by \S.*$/;
@@ -74,54 +69,13 @@ const forms: [key: string, form: RegExp][] = [
 ];
 
 const decks = MusicDecks as Record<string, Deck>;
-const pictureOf = (deck: Deck) => (deck.image as { testUri?: string }).testUri;
 
 describe('MusicDecks', () => {
-  it('holds exactly the decks of the table, in code-unit order of their keys', () => {
-    const keys = Object.keys(MusicDecks);
-    expect(keys).toEqual(table.map(([key]) => key));
-    expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
-  });
+  describeGroupList(MusicDecks, rows, ROUTE_KEY);
 
-  it('files every record under its own key, with an identifier-like key', () => {
-    for (const [name, deck] of Object.entries(decks)) {
-      expect(deck.key).toBe(name);
-      expect(name).toMatch(/^[A-Za-z][A-Za-z0-9]{0,26}$/);
-    }
-  });
+  describeEachDeck(MusicDecks, rows, [ownFile, fixedFields, cardCounts, cleanTexts({ descriptionOver: 20 })]);
 
-  describe.each(table)('%s', (key, title, category, playType, picture, dateAdded, cards, distinct) => {
-    const deck = decks[key];
-
-    it('is the definition its file exports under the key', () => {
-       
-      expect(require(`../${key}`)[key]).toBe(deck);
-    });
-
-    it('has the title, category, play type, picture and date of its row', () => {
-      expect(deck.title).toBe(title);
-      expect(deck.category).toBe(category);
-      expect(deck.playType).toBe(playType);
-      expect(pictureOf(deck)).toBe(`assets/icons/${picture}.png`);
-      if (dateAdded === null) expect('dateAdded' in deck).toBe(false);
-      else expect(deck.dateAdded).toBe(dateAdded);
-    });
-
-    it(`holds ${cards} card texts, ${distinct} of them different`, () => {
-      expect(deck.cards).toHaveLength(cards);
-      expect(new Set(deck.cards).size).toBe(distinct);
-    });
-
-    it('has trimmed, non-empty card texts and description', () => {
-      for (const card of deck.cards) expect(card).toMatch(/^\S(.*\S)?$/);
-      expect(deck.description).toMatch(/^\S(.*\S)?$/);
-      expect(deck.description.length).toBeGreaterThan(20);
-    });
-  });
-
-  it.each(forms)('writes every card of %s in its fixed form', (key, form) => {
-    for (const card of decks[key].cards) expect(card).toMatch(form);
-  });
+  describeCardForms(MusicDecks, forms);
 
   it.each([
     ['BillboardToppers', /\(/, ['Hello (Adele)', 'Stay (The Kid LAROI & Justin Bieber)']],
@@ -138,16 +92,11 @@ describe('MusicDecks', () => {
 
   it('keeps the group-wide figures', () => {
     const all = Object.values(decks);
-    const count = (pick: (deck: Deck) => boolean) => all.filter(pick).length;
-    expect(count((d) => d.category === Category.Music)).toBe(29);
-    expect(count((d) => d.category === Category.Casual)).toBe(1);
-    expect(count((d) => d.playType === 'sing')).toBe(24);
-    expect(count((d) => d.playType === 'useWords')).toBe(5);
-    expect(count((d) => d.playType === 'charades')).toBe(1);
-    expect(count((d) => d.dateAdded === '12/01/2023')).toBe(7);
-    expect(count((d) => d.dateAdded === '06/12/2024')).toBe(4);
-    expect(count((d) => d.dateAdded === undefined)).toBe(19);
-    expect(new Set(all.map(pictureOf)).size).toBe(14);
-    expect(count((d) => pictureOf(d) === 'assets/icons/music-note.png')).toBe(6);
+    expect(tally(all.map((d) => d.category))).toEqual({ [Category.Music]: 29, [Category.Casual]: 1 });
+    expect(tally(all.map((d) => d.playType))).toEqual({ sing: 24, useWords: 5, charades: 1 });
+    expect(tally(all.map((d) => d.dateAdded ?? 'none'))).toEqual({ '12/01/2023': 7, '06/12/2024': 4, none: 19 });
+    const pictures = tally(all.map((d) => pictureName(d.image)));
+    expect(Object.keys(pictures)).toHaveLength(14);
+    expect(pictures['music-note']).toBe(6);
   });
 });

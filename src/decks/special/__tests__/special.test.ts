@@ -1,15 +1,11 @@
 import { Category, type Deck, type PlayType } from '../../../core/catalogue/types';
 import { SpecialDecks } from '..';
+import {
+  cardCounts, cleanTexts, describeEachDeck, describeGroupList, fixedFields, keysWhere, ownFile, pictureUses,
+  repeatsTwice, ROUTE_KEY, type DeckRow,
+} from '../../testing/groupChecks';
 
-type Row = [
-  key: string,
-  title: string,
-  category: Category,
-  playType: PlayType,
-  picture: string,
-  cards: number,
-  distinct: number,
-];
+type Row = [key: string, title: string, category: Category, playType: PlayType, picture: string, cards: number, distinct: number];
 
 const S = Category.Special;
 
@@ -30,71 +26,28 @@ const table: Row[] = [
   ['Thanksgiving', 'All Things Thanksgiving!', S, 'useWords', 'cartoon', 35, 35],
 ];
 
+const rows = table.map(
+  ([key, title, category, playType, picture, cards, distinct]): DeckRow => ({ key, title, category, playType, picture, cards, distinct }),
+);
 const decks: Record<string, Deck> = SpecialDecks;
 const all = Object.values(decks);
 
-function counts(cards: string[]): Map<string, number> {
-  const seen = new Map<string, number>();
-  for (const card of cards) seen.set(card, (seen.get(card) ?? 0) + 1);
-  return seen;
-}
-
 describe('SpecialDecks', () => {
-  it('lists exactly the table, in code-unit order, each record under its own key', () => {
-    const keys = Object.keys(decks);
-    expect(keys).toEqual(table.map(([key]) => key));
-    expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
-    for (const key of keys) {
-      expect(decks[key].key).toBe(key);
-      expect(key).toMatch(/^[A-Za-z][A-Za-z0-9]{0,26}$/);
-    }
-  });
+  describeGroupList(SpecialDecks, rows, ROUTE_KEY);
 
-  describe.each(table)('%s', (key, title, category, playType, picture, cardCount, distinct) => {
-    const deck = decks[key];
-
-    it('holds the fields of the table', () => {
-      expect(deck.title).toBe(title);
-      expect(deck.category).toBe(category);
-      expect(deck.playType).toBe(playType);
-      expect(deck.image).toEqual({ testUri: `assets/icons/${picture}.png` });
-      expect(deck).not.toHaveProperty('dateAdded');
-      expect(jest.requireActual(`../${key}`)[key]).toBe(deck);
-    });
-
-    it('has its card count, and repeats texts exactly twice where it repeats', () => {
-      expect(deck.cards).toHaveLength(cardCount);
-      const seen = counts(deck.cards);
-      expect(seen.size).toBe(distinct);
-      expect([...seen.values()].filter((n) => n > 1)).toEqual(Array(cardCount - distinct).fill(2));
-    });
-
-    it('has clean texts and a description', () => {
-      for (const card of deck.cards) {
-        expect(card.trim()).toBe(card);
-        expect(card).not.toBe('');
-      }
-      expect(deck.description.trim()).toBe(deck.description);
-      expect(deck.description.length).toBeGreaterThan(0);
-    });
-  });
+  describeEachDeck(SpecialDecks, rows, [fixedFields, ownFile, cardCounts, repeatsTwice, cleanTexts({ descriptionOver: 0 })]);
 
   it('files the urban legends under Casual and everything else under Special', () => {
-    const notSpecial = all.filter((deck) => deck.category !== Category.Special).map((deck) => deck.key);
-    expect(notSpecial).toEqual(['ScaryUrbanLegends']);
+    expect(keysWhere(all, (deck) => deck.category !== Category.Special)).toEqual(['ScaryUrbanLegends']);
   });
 
   it('sings only the carols deck', () => {
-    expect(all.filter((deck) => deck.playType !== 'useWords').map((deck) => deck.key)).toEqual(['ChristmasSongs']);
+    expect(keysWhere(all, (deck) => deck.playType !== 'useWords')).toEqual(['ChristmasSongs']);
   });
 
   it('draws on three shared pictures', () => {
-    const uses = counts(all.map((deck) => (deck.image as { testUri: string }).testUri));
-    expect([...uses.keys()].sort()).toEqual([
-      'assets/icons/cartoon.png',
-      'assets/icons/christmas-tree.png',
-      'assets/icons/hearts.png',
-    ]);
+    const uses = pictureUses(all);
+    expect([...uses.keys()].sort()).toEqual(['cartoon', 'christmas-tree', 'hearts']);
     for (const n of uses.values()) expect(n).toBeGreaterThan(1);
   });
 

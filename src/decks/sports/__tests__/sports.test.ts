@@ -1,5 +1,9 @@
 import { Category, type Deck } from '../../../core/catalogue/types';
 import { SportsDecks } from '..';
+import {
+  cardCounts, cleanTexts, describeEachDeck, describeGroupList, fixedFields, ownFile, pictureUses, ROUTE_KEY,
+  type DeckRow,
+} from '../../testing/groupChecks';
 
 type Row = [key: string, title: string, picture: string, cards: number, distinct: number];
 
@@ -26,65 +30,27 @@ const table: Row[] = [
   ['WWE', 'WWE', 'lifting', 70, 67],
 ];
 
+const rows = table.map(
+  ([key, title, picture, cards, distinct]): DeckRow =>
+    ({ key, title, category: Category.Sports, playType: 'useWords', picture, cards, distinct }),
+);
 const decks = SportsDecks as Record<string, Deck>;
-const pictureOf = (deck: Deck) => (deck.image as { testUri?: string }).testUri;
 
 describe('SportsDecks', () => {
-  it('holds exactly the decks of the table, in code-unit order of their keys', () => {
-    const keys = Object.keys(SportsDecks);
-    expect(keys).toEqual(table.map(([key]) => key));
-    expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
-  });
+  describeGroupList(SportsDecks, rows, ROUTE_KEY);
 
-  it('files every record under its own key, with an identifier-like key', () => {
-    for (const [name, deck] of Object.entries(decks)) {
-      expect(deck.key).toBe(name);
-      expect(name).toMatch(/^[A-Za-z][A-Za-z0-9]{0,26}$/);
-    }
-  });
-
-  describe.each(table)('%s', (key, title, picture, cards, distinct) => {
-    const deck = decks[key];
-
-    it('is the definition its file exports under the key', () => {
-       
-      expect(require(`../${key}`)[key]).toBe(deck);
-    });
-
-    it('has the title and picture of its row, the Sports category, word clues and no date', () => {
-      expect(deck.title).toBe(title);
-      expect(pictureOf(deck)).toBe(`assets/icons/${picture}.png`);
-      expect(deck.category).toBe(Category.Sports);
-      expect(deck.playType).toBe('useWords');
-      expect('dateAdded' in deck).toBe(false);
-    });
-
-    it(`holds ${cards} card texts, ${distinct} of them different`, () => {
-      expect(deck.cards).toHaveLength(cards);
-      expect(new Set(deck.cards).size).toBe(distinct);
-    });
-
-    it('has trimmed, non-empty card texts and description', () => {
-      for (const card of deck.cards) expect(card).toMatch(/^\S(.*\S)?$/);
-      expect(deck.description).toMatch(/^\S(.*\S)?$/);
-      expect(deck.description.length).toBeGreaterThan(20);
-    });
-  });
+  describeEachDeck(SportsDecks, rows, [ownFile, fixedFields, cardCounts, cleanTexts({ descriptionOver: 20 })]);
 
   it('gives both Miami decks the same description', () => {
     expect(decks.MiamiHeat.description).toBe(decks.MiamiDolphins.description);
   });
 
   it('uses eleven pictures, sports.png for five decks and two each for basketball and balls', () => {
-    const uses = new Map<string, number>();
-    for (const deck of Object.values(decks)) {
-      const picture = pictureOf(deck) ?? '';
-      uses.set(picture, (uses.get(picture) ?? 0) + 1);
-    }
+    const uses = pictureUses(Object.values(decks));
     expect(uses.size).toBe(11);
-    expect(uses.get('assets/icons/sports.png')).toBe(5);
-    expect(uses.get('assets/icons/basketball.png')).toBe(2);
-    expect(uses.get('assets/icons/balls.png')).toBe(2);
+    expect(uses.get('sports')).toBe(5);
+    expect(uses.get('basketball')).toBe(2);
+    expect(uses.get('balls')).toBe(2);
     expect([...uses.values()].filter((n) => n === 1)).toHaveLength(8);
   });
 });

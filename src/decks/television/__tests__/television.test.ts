@@ -1,16 +1,9 @@
-import { Category, type Deck, type PlayType } from '../../../core/catalogue/types';
+import { Category, type Deck } from '../../../core/catalogue/types';
 import { TelevisionDecks } from '..';
-
-type Row = [
-  key: string,
-  title: string,
-  category: Category,
-  playType: PlayType,
-  picture: string,
-  dateAdded: string | null,
-  cards: number,
-  distinct: number,
-];
+import {
+  cardCounts, cleanTexts, describeEachDeck, describeGroupList, expectEachCard, fixedFields, keysWhere, ownFile,
+  pictureUses, repeatsTwice, rowOf, tally, ROUTE_KEY, type DeckTuple,
+} from '../../testing/groupChecks';
 
 const T = Category.Television;
 const D23 = '12/01/2023';
@@ -19,7 +12,7 @@ const D0713 = '07/13/2024';
 
 // Every deck of the group, in code-unit order of the keys. Where a deck repeats
 // texts, each repeated text stands exactly twice.
-const table: Row[] = [
+const table: DeckTuple[] = [
   ['BritishTVGems', 'British TV Gems', T, 'useWords', 'office', D23, 87, 84],
   ['CrimeDramas', 'Crime Dramas', T, 'useWords', 'killer', D23, 81, 81],
   ['Empire', 'Empire', T, 'useWords', 'empire', null, 69, 66],
@@ -59,96 +52,40 @@ const table: Row[] = [
 
 const decks: Record<string, Deck> = TelevisionDecks;
 const all = Object.values(decks);
-
-function counts(items: string[]): Map<string, number> {
-  const seen = new Map<string, number>();
-  for (const item of items) seen.set(item, (seen.get(item) ?? 0) + 1);
-  return seen;
-}
-
-const pictureOf = (deck: Deck) => (deck.image as { testUri: string }).testUri;
+const rows = table.map(rowOf);
 
 describe('TelevisionDecks', () => {
-  it('lists exactly the table, in code-unit order, each record under its own key', () => {
-    const keys = Object.keys(decks);
-    expect(keys).toEqual(table.map(([key]) => key));
-    expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
-    for (const key of keys) {
-      expect(decks[key].key).toBe(key);
-      expect(key).toMatch(/^[A-Za-z][A-Za-z0-9]{0,26}$/);
-    }
-  });
+  describeGroupList(TelevisionDecks, rows, ROUTE_KEY);
 
-  describe.each(table)('%s', (key, title, category, playType, picture, dateAdded, cardCount, distinct) => {
-    const deck = decks[key];
-
-    it('holds the fields of the table', () => {
-      expect(deck.title).toBe(title);
-      expect(deck.category).toBe(category);
-      expect(deck.playType).toBe(playType);
-      expect(deck.image).toEqual({ testUri: `assets/icons/${picture}.png` });
-      if (dateAdded === null) expect(deck).not.toHaveProperty('dateAdded');
-      else expect(deck.dateAdded).toBe(dateAdded);
-      expect(jest.requireActual(`../${key}`)[key]).toBe(deck);
-    });
-
-    it('has its card count, and repeats texts exactly twice where it repeats', () => {
-      expect(deck.cards).toHaveLength(cardCount);
-      const seen = counts(deck.cards);
-      expect(seen.size).toBe(distinct);
-      expect([...seen.values()].filter((n) => n > 1)).toEqual(Array(cardCount - distinct).fill(2));
-    });
-
-    it('has clean texts and a description', () => {
-      for (const card of deck.cards) {
-        expect(card.trim()).toBe(card);
-        expect(card).not.toMatch(/\s{2}/);
-        expect(card).not.toBe('');
-      }
-      expect(deck.description.trim()).toBe(deck.description);
-      expect(deck.description.length).toBeGreaterThan(40);
-    });
-  });
+  const tidy = cleanTexts({ descriptionOver: 40, noDoubleBlanks: true });
+  describeEachDeck(TelevisionDecks, rows, [fixedFields, ownFile, cardCounts, repeatsTwice, tidy]);
 
   it('files the two generation decks under Casual and the other thirty under Television', () => {
-    expect(all.filter((deck) => deck.category !== T).map((deck) => deck.key)).toEqual([
-      'genZTVShows',
-      'millennialTVShows',
-    ]);
-    expect(all.filter((deck) => deck.category === T)).toHaveLength(30);
+    expect(keysWhere(all, (deck) => deck.category !== T)).toEqual(['genZTVShows', 'millennialTVShows']);
+    expect(keysWhere(all, (deck) => deck.category === T)).toHaveLength(30);
   });
 
   it('acts out only the sitcoms deck', () => {
-    expect(all.filter((deck) => deck.playType !== 'useWords').map((deck) => deck.key)).toEqual(['Sitcoms']);
+    expect(keysWhere(all, (deck) => deck.playType !== 'useWords')).toEqual(['Sitcoms']);
   });
 
   it('dates twelve records, with the three release dates only', () => {
     const dated = all.filter((deck) => deck.dateAdded !== undefined);
     expect(dated).toHaveLength(12);
-    expect(counts(dated.map((deck) => deck.dateAdded as string))).toEqual(
-      new Map([
-        [D23, 6],
-        [D0612, 4],
-        [D0713, 2],
-      ]),
-    );
+    expect(tally(dated.map((deck) => deck.dateAdded as string))).toEqual({ [D23]: 6, [D0612]: 4, [D0713]: 2 });
   });
 
   it('shares the television, killer, office and binging pictures among several decks', () => {
-    const uses = counts(all.map(pictureOf));
-    for (const name of ['television', 'killer', 'office', 'binging']) {
-      expect(uses.get(`assets/icons/${name}.png`)).toBeGreaterThan(1);
-    }
+    const uses = pictureUses(all);
+    for (const name of ['television', 'killer', 'office', 'binging']) expect(uses.get(name)).toBeGreaterThan(1);
   });
 
   it.each(['FamousTVQuotes', 'IconicTVCharacters', 'TVVillains'])(
     '%s follows every text with a dash and its source',
-    (key) => {
-      for (const card of decks[key].cards) expect(card).toMatch(/^\S.* - \S.*$/);
-    },
+    (key) => expectEachCard(decks[key].cards, /^\S.* - \S.*$/),
   );
 
   it('joins two characters with an ampersand, then names their show in parentheses', () => {
-    for (const card of decks.IconicTVCouplesDuos.cards) expect(card).toMatch(/^\S.* & \S.* \([^()]+\)$/);
+    expectEachCard(decks.IconicTVCouplesDuos.cards, /^\S.* & \S.* \([^()]+\)$/);
   });
 });

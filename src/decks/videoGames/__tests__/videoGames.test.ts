@@ -1,15 +1,11 @@
 import { Category, type Deck, type PlayType } from '../../../core/catalogue/types';
 import { VideoGamesDecks } from '..';
+import {
+  cardCounts, cleanTexts, describeEachDeck, describeGroupList, expectEachCard, fixedFields, keysWhere, ownFile,
+  repeatsTwice, ROUTE_KEY, type DeckRow,
+} from '../../testing/groupChecks';
 
-type Row = [
-  key: string,
-  title: string,
-  playType: PlayType,
-  picture: string,
-  dateAdded: string | null,
-  cards: number,
-  distinct: number,
-];
+type Row = [key: string, title: string, playType: PlayType, picture: string, dateAdded: string | null, cards: number, distinct: number];
 
 const D0612 = '06/12/2024';
 const D0713 = '07/13/2024';
@@ -57,58 +53,19 @@ const table: Row[] = [
 
 const decks: Record<string, Deck> = VideoGamesDecks;
 const all = Object.values(decks);
-
-function counts(items: string[]): Map<string, number> {
-  const seen = new Map<string, number>();
-  for (const item of items) seen.set(item, (seen.get(item) ?? 0) + 1);
-  return seen;
-}
+const rows = table.map(
+  ([key, title, playType, picture, dateAdded, cards, distinct]): DeckRow =>
+    ({ key, title, category: Category.VideoGames, playType, picture, dateAdded, cards, distinct }),
+);
 
 describe('VideoGamesDecks', () => {
-  it('lists exactly the table, in code-unit order, each record under its own key', () => {
-    const keys = Object.keys(decks);
-    expect(keys).toEqual(table.map(([key]) => key));
-    expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
-    for (const key of keys) {
-      expect(decks[key].key).toBe(key);
-      expect(key).toMatch(/^[A-Za-z][A-Za-z0-9]{0,26}$/);
-    }
-  });
+  describeGroupList(VideoGamesDecks, rows, ROUTE_KEY);
 
-  describe.each(table)('%s', (key, title, playType, picture, dateAdded, cardCount, distinct) => {
-    const deck = decks[key];
-
-    it('holds the fields of the table', () => {
-      expect(deck.title).toBe(title);
-      expect(deck.category).toBe(Category.VideoGames);
-      expect(deck.playType).toBe(playType);
-      expect(deck.image).toEqual({ testUri: `assets/icons/${picture}.png` });
-      if (dateAdded === null) expect(deck).not.toHaveProperty('dateAdded');
-      else expect(deck.dateAdded).toBe(dateAdded);
-      expect(jest.requireActual(`../${key}`)[key]).toBe(deck);
-    });
-
-    it('has its card count, and repeats texts exactly twice where it repeats', () => {
-      expect(deck.cards).toHaveLength(cardCount);
-      const seen = counts(deck.cards);
-      expect(seen.size).toBe(distinct);
-      expect([...seen.values()].filter((n) => n > 1)).toEqual(Array(cardCount - distinct).fill(2));
-    });
-
-    it('has clean texts and a description', () => {
-      for (const card of deck.cards) {
-        expect(card.trim()).toBe(card);
-        expect(card).not.toMatch(/\s{2}/);
-        expect(card).not.toBe('');
-      }
-      expect(deck.description.trim()).toBe(deck.description);
-      expect(deck.description.length).toBeGreaterThan(40);
-    });
-  });
+  const tidy = cleanTexts({ descriptionOver: 40, noDoubleBlanks: true });
+  describeEachDeck(VideoGamesDecks, rows, [fixedFields, ownFile, cardCounts, repeatsTwice, tidy]);
 
   it('acts out exactly the six charades decks', () => {
-    const charades = all.filter((deck) => deck.playType === 'charades').map((deck) => deck.key);
-    expect(charades).toEqual([
+    expect(keysWhere(all, (deck) => deck.playType === 'charades')).toEqual([
       'nintendoExclusives',
       'playStationExclusives',
       'rpgVideoGames',
@@ -116,7 +73,7 @@ describe('VideoGamesDecks', () => {
       'videoGameKnowledge',
       'xboxExclusives',
     ]);
-    expect(all.filter((deck) => deck.playType === 'useWords')).toHaveLength(30);
+    expect(keysWhere(all, (deck) => deck.playType === 'useWords')).toHaveLength(30);
   });
 
   it('dates five records: three in June, the two generation decks in July', () => {
@@ -157,15 +114,15 @@ describe('VideoGamesDecks', () => {
   });
 
   it.each(['GameCharacters', 'VideoGameVillains'])('%s writes each text as someone from a game', (key) => {
-    for (const card of decks[key].cards) expect(card).toMatch(/^\S.* from \S.*$/);
+    expectEachCard(decks[key].cards, /^\S.* from \S.*$/);
   });
 
   it.each(['GamingWeaponsTools', 'VideoGameSidekicks'])('%s names the game of each text in brackets', (key) => {
-    for (const card of decks[key].cards) expect(card).toMatch(/^\S.* \([^()]+\)$/);
+    expectEachCard(decks[key].cards, /^\S.* \([^()]+\)$/);
   });
 
   it('pairs every arcade title with its signature scene', () => {
-    for (const card of decks.ArcadeMadness.cards) expect(card).toMatch(/^\S.* - \S.*$/);
+    expectEachCard(decks.ArcadeMadness.cards, /^\S.* - \S.*$/);
   });
 
   it('dates every 90s title in brackets, from 1990 to 2003', () => {
