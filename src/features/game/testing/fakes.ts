@@ -3,7 +3,7 @@
 import { createElement, forwardRef, useImperativeHandle, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
-type StatusListener = (status: { isLoaded?: boolean; didJustFinish?: boolean }) => void;
+type StatusListener = (status: { isLoaded?: boolean; didJustFinish?: boolean; error?: string }) => void;
 
 export interface FakeAudioPlayer {
   source: unknown;
@@ -13,6 +13,8 @@ export interface FakeAudioPlayer {
   seekTo: jest.Mock;
   remove: jest.Mock;
   listeners: Set<StatusListener>;
+  /** Delivers a playback status to the player's listeners. */
+  report: (status: Parameters<StatusListener>[0]) => void;
   finish: () => void;
 }
 
@@ -36,6 +38,7 @@ export function fakeAudio() {
           listeners.add(listener);
           return { remove: () => listeners.delete(listener) };
         },
+        report: (status: Parameters<StatusListener>[0]) => listeners.forEach((l) => l(status)),
         finish: () => listeners.forEach((l) => l({ didJustFinish: true })),
       };
       players.push(player);

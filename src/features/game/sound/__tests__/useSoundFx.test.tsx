@@ -1,48 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useGameSettingsStore } from '../../../../core/stores';
 import { useFanFx, useRejectFx, useSuccessFx } from '../soundAccessors';
+import type { fakeAudio } from '../../testing/fakes';
 import { useSoundFx } from '../useSoundFx';
 
-type StatusListener = (status: { isLoaded?: boolean; didJustFinish?: boolean; error?: string }) => void;
+jest.mock('expo-audio', () => require('../../testing/fakes').fakeAudio());
 
-interface FakePlayer {
-  source: unknown;
-  isLoaded: boolean;
-  play: jest.Mock;
-  pause: jest.Mock;
-  seekTo: jest.Mock;
-  remove: jest.Mock;
-  listeners: Set<StatusListener>;
-  report: (status: Parameters<StatusListener>[0]) => void;
-}
-
-jest.mock('expo-audio', () => {
-  const players: unknown[] = [];
-  return {
-    players,
-    createAudioPlayer: jest.fn((source: unknown) => {
-      const listeners = new Set<StatusListener>();
-      const player = {
-        source,
-        isLoaded: true,
-        play: jest.fn(),
-        pause: jest.fn(),
-        seekTo: jest.fn(async () => {}),
-        remove: jest.fn(),
-        listeners,
-        addListener: (_event: string, listener: StatusListener) => {
-          listeners.add(listener);
-          return { remove: () => listeners.delete(listener) };
-        },
-        report: (status: Parameters<StatusListener>[0]) => listeners.forEach((l) => l(status)),
-      };
-      players.push(player);
-      return player;
-    }),
-  };
-});
-
-const audio = jest.requireMock('expo-audio') as { players: FakePlayer[]; createAudioPlayer: jest.Mock };
+const audio = jest.requireMock('expo-audio') as ReturnType<typeof fakeAudio>;
 const lastPlayer = () => audio.players[audio.players.length - 1];
 
 beforeEach(() => {
