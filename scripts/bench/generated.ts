@@ -1,4 +1,5 @@
-import type { Deck } from '../../src/core/catalogue/types';
+import { Category, type Deck, type PlayType } from '../../src/core/catalogue/types';
+import { playTypes } from '../../src/core/constants/playTypes';
 
 /** Small, fast, seedable; the same seed always gives the same catalogue. */
 export function seededRandom(seed: number): () => number {
@@ -12,22 +13,9 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-const CATEGORIES = [
-  'Animes',
-  'Movies',
-  'Cartoon',
-  'Casual',
-  'Books',
-  'Comics',
-  'For Da Culture',
-  'Music',
-  'Special',
-  'Sports',
-  'Television',
-  'Video Games',
-] as Deck['category'][];
+const CATEGORIES = Object.values(Category);
 
-const PLAY_TYPES: Deck['playType'][] = ['useWords', 'charades', 'sing', 'dance'];
+const PLAY_TYPES = Object.keys(playTypes) as PlayType[];
 
 // Words of the kind deck cards are made of: names, places, things, verbs.
 const WORDS = `

@@ -2,25 +2,16 @@
 // runs the same rules on what it receives (src/backend/validateDeck.ts), so a
 // change here needs the same change there; a test compares the two.
 
-export const DECK_CATEGORIES = [
-  'Animes',
-  'Movies',
-  'Cartoon',
-  'Casual',
-  'Books',
-  'Comics',
-  'For Da Culture',
-  'Music',
-  'Special',
-  'Sports',
-  'Television',
-  'Video Games',
-] as const;
+import { Category, type PlayType } from '../../src/core/catalogue/types';
+import { playTypes } from '../../src/core/constants/playTypes';
 
-export const PLAY_TYPES = ['useWords', 'charades', 'sing', 'dance'] as const;
+// The app's own category and play-type lists, so the service can never accept
+// a value the app does not know.
+export const DECK_CATEGORIES: readonly Category[] = Object.values(Category);
+export const PLAY_TYPES = Object.keys(playTypes) as PlayType[];
 
-export type DeckCategory = (typeof DECK_CATEGORIES)[number];
-export type DeckPlayType = (typeof PLAY_TYPES)[number];
+export type DeckCategory = Category;
+export type DeckPlayType = PlayType;
 
 /** A record as stored: only the known fields, in a fixed order. */
 export interface DeckRecord {

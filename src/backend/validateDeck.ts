@@ -1,24 +1,13 @@
-import type { Category, Deck, PlayType } from '../core/catalogue';
+import { categories } from '../core/catalogue/categories';
+import type { Category, Deck, PlayType } from '../core/catalogue/types';
+import { playTypes } from '../core/constants/playTypes';
 
 // Same rules as the deck service's own check (server/src/validate.ts); a test
 // runs both over one table of records so they cannot drift apart.
 
-export const ONLINE_DECK_CATEGORIES: readonly string[] = [
-  'Animes',
-  'Movies',
-  'Cartoon',
-  'Casual',
-  'Books',
-  'Comics',
-  'For Da Culture',
-  'Music',
-  'Special',
-  'Sports',
-  'Television',
-  'Video Games',
-];
+export const ONLINE_DECK_CATEGORIES: readonly string[] = categories;
 
-const PLAY_TYPES: readonly string[] = ['useWords', 'charades', 'sing', 'dance'];
+const PLAY_TYPES: readonly string[] = Object.keys(playTypes);
 const KEY_PATTERN = /^[A-Za-z][A-Za-z0-9]{0,63}$/;
 const DATE_PATTERN = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const DATA_IMAGE_PATTERN = /^data:image\/[A-Za-z0-9.+-]+(;[^,]*)?,./;
