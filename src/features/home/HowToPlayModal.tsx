@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { objectKeys } from '../../core/helpers';
-import { DialogModal, IconButton, Text, size } from '../../ui';
+import { DialogModal, Text, size } from '../../ui';
 import { guideSteps } from './guideSteps';
+import { StepArrows } from './StepArrows';
 import { useStep } from './useStep';
 
 interface Props {
@@ -30,18 +31,15 @@ export function HowToPlayModal({ open, onClose }: Props) {
       <Text size={25} center style={styles.caption}>
         {current.text}
       </Text>
-      <View style={styles.arrows}>
-        {canGoToPrevStep ? (
-          <IconButton iconName="ArrowLeftCircle" iconSize={60} onPress={goToPrevStep} accessibilityLabel="Previous step" testID="guide-prev" />
-        ) : (
-          <View style={styles.spacer} />
-        )}
-        {canGoToNextStep ? (
-          <IconButton iconName="ArrowRightCircle" iconSize={60} onPress={goToNextStep} accessibilityLabel="Next step" testID="guide-next" />
-        ) : (
-          <View style={styles.spacer} />
-        )}
-      </View>
+      <StepArrows
+        canGoToPrevStep={canGoToPrevStep}
+        canGoToNextStep={canGoToNextStep}
+        goToPrevStep={goToPrevStep}
+        goToNextStep={goToNextStep}
+        top='70%'
+        noun="step"
+        testIDPrefix="guide"
+      />
     </View>
   );
 
@@ -52,6 +50,4 @@ const styles = StyleSheet.create({
   body: { width: '100%', alignItems: 'center' },
   picture: { width: '100%', height: 140 },
   caption: { maxWidth: size('$20') },
-  arrows: { position: 'absolute', top: '70%', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', pointerEvents: 'box-none' },
-  spacer: { width: 76 },
 });

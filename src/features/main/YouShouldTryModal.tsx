@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { getResponsiveWidth, objectKeys } from '../../core/helpers';
-import { DialogModal, IconButton, Text } from '../../ui';
+import { DialogModal, Text } from '../../ui';
+import { StepArrows } from '../home/StepArrows';
 import { useStep } from '../home/useStep';
 import { featureTips } from './featureTips';
 
@@ -30,18 +31,15 @@ export function YouShouldTryModal({ open, onClose }: Props) {
       <Text size={20} center style={[styles.text, { maxWidth: getResponsiveWidth(0.5) }]}>
         {tip.text}
       </Text>
-      <View style={styles.arrows}>
-        {canGoToPrevStep ? (
-          <IconButton iconName="ArrowLeftCircle" iconSize={60} onPress={goToPrevStep} accessibilityLabel="Previous tip" testID="tips-prev" />
-        ) : (
-          <View style={styles.spacer} />
-        )}
-        {canGoToNextStep ? (
-          <IconButton iconName="ArrowRightCircle" iconSize={60} onPress={goToNextStep} accessibilityLabel="Next tip" testID="tips-next" />
-        ) : (
-          <View style={styles.spacer} />
-        )}
-      </View>
+      <StepArrows
+        canGoToPrevStep={canGoToPrevStep}
+        canGoToNextStep={canGoToNextStep}
+        goToPrevStep={goToPrevStep}
+        goToNextStep={goToNextStep}
+        top='40%'
+        noun="tip"
+        testIDPrefix="tips"
+      />
     </View>
   );
 
@@ -52,6 +50,4 @@ const styles = StyleSheet.create({
   body: { width: '100%', alignItems: 'center' },
   picture: { width: '100%', height: 160 },
   text: { marginTop: 12 },
-  arrows: { position: 'absolute', top: '40%', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', pointerEvents: 'box-none' },
-  spacer: { width: 76 },
 });
