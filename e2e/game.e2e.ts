@@ -132,7 +132,7 @@ async function playRound(page: Page) {
 
 async function expectScoreScreen(page: Page, cards: { guessed: string; skipped: string; lastCard: string }) {
   await expect(page.getByText(' Score: 1')).toBeVisible();
-  await expect(page.getByText('NOOB')).toBeVisible();
+  await expect(page.getByText('NOOB', { exact: true })).toBeVisible();
   const list = page.getByTestId('score-list');
   await expect(list.getByTestId('card-guessed')).toHaveText([cards.guessed]);
   await expect(list.getByTestId('card-missed')).toHaveText([cards.skipped, cards.lastCard]);
@@ -184,7 +184,7 @@ test.describe('a game round in the browser', () => {
     await page.getByLabel('Save video').click();
     expect((await download).suggestedFilename()).toMatch(/\.(webm|mp4)$/);
     await expect(page.getByText('Your video was saved into your gallery.')).toBeVisible();
-    await page.getByText('Ok').click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(page.getByLabel('Video saved')).toBeVisible();
     await page.getByLabel('Close video').click();
     await expect(page.getByTestId('video-player')).toHaveCount(0);
