@@ -15,8 +15,19 @@ async function openMain(page: Page) {
 
 const tiles = (page: Page) => byTestId(page, /^deck-card-/);
 
-/** Cells are placed absolutely: read them in screen order, row by row. */
+/**
+ * Cells are placed absolutely: read them in screen order, row by row, once the
+ * grid has drawn its first row at its top edge (it fills rows a moment after a
+ * filter change or a reload).
+ */
 async function titlesInScreenOrder(page: Page) {
+  await expect
+    .poll(async () => {
+      const gridTop = await byTestId(page, 'deck-grid').evaluate((n) => n.getBoundingClientRect().top);
+      const tops = await tiles(page).evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().top));
+      return tops.length > 0 && Math.min(...tops) - gridTop < 40;
+    })
+    .toBe(true);
   const boxes = await tiles(page).evaluateAll((nodes) =>
     nodes.map((n) => {
       const r = n.getBoundingClientRect();

@@ -23,6 +23,7 @@ const Cell = memo(function Cell({ deck }: { deck: Deck }) {
 
 const renderItem: ListRenderItem<KeyedTile> = ({ item }) => <Cell deck={item.deck} />;
 const keyExtractor = (item: KeyedTile) => item.id;
+const noAnchor = { disabled: true };
 
 /** A virtualised grid of three columns, one tile per record in list order. */
 export function DeckList({ decks }: Props) {
@@ -37,6 +38,9 @@ export function DeckList({ decks }: Props) {
       getItemType={getItemType}
       // Two rows up front; the rest as they scroll near.
       drawDistance={CELL * 2}
+      // A new sort or filter is a new list: show it from its first row rather
+      // than scrolling to wherever a tile of the old list ends up.
+      maintainVisibleContentPosition={noAnchor}
       testID="deck-grid"
     />
   );
