@@ -1,53 +1,23 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { objectKeys } from '../../core/helpers';
-import { DialogModal, Text, size } from '../../ui';
+import { size } from '../../ui';
 import { guideSteps } from './guideSteps';
-import { StepArrows } from './StepArrows';
-import { useStep } from './useStep';
+import { StepDialog, type StepDialogLook } from './StepDialog';
 
 interface Props {
   open: boolean;
   onClose: () => void;
 }
 
-const stepCount = objectKeys(guideSteps).length;
+const look: StepDialogLook = {
+  pictureHeight: 140,
+  counterSize: 30,
+  textSize: 25,
+  textStyle: { maxWidth: size('$20') },
+  arrowsTop: '70%',
+  noun: 'step',
+  testIDPrefix: 'guide',
+};
 
 /** The five-step picture guide; every opening starts on step 1. */
 export function HowToPlayModal({ open, onClose }: Props) {
-  const [step, { goToNextStep, goToPrevStep, reset, canGoToNextStep, canGoToPrevStep }] = useStep(stepCount);
-  const current = guideSteps[step];
-
-  const handleClose = () => {
-    reset();
-    onClose();
-  };
-
-  const body = (
-    <View style={styles.body}>
-      <Image source={current.source} style={styles.picture} resizeMode="contain" />
-      <Text size={30} center testID="guide-counter">
-        {`${step}/${stepCount}`}
-      </Text>
-      <Text size={25} center style={styles.caption}>
-        {current.text}
-      </Text>
-      <StepArrows
-        canGoToPrevStep={canGoToPrevStep}
-        canGoToNextStep={canGoToNextStep}
-        goToPrevStep={goToPrevStep}
-        goToNextStep={goToNextStep}
-        top='70%'
-        noun="step"
-        testIDPrefix="guide"
-      />
-    </View>
-  );
-
-  return <DialogModal open={open} onClose={handleClose} body={body} />;
+  return <StepDialog open={open} onClose={onClose} steps={guideSteps} look={look} />;
 }
-
-const styles = StyleSheet.create({
-  body: { width: '100%', alignItems: 'center' },
-  picture: { width: '100%', height: 140 },
-  caption: { maxWidth: size('$20') },
-});

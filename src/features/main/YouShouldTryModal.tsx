@@ -1,8 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { getResponsiveWidth, objectKeys } from '../../core/helpers';
-import { DialogModal, Text } from '../../ui';
-import { StepArrows } from '../home/StepArrows';
-import { useStep } from '../home/useStep';
+import { getResponsiveWidth } from '../../core/helpers';
+import { StepDialog, type StepDialogLook } from '../home/StepDialog';
 import { featureTips } from './featureTips';
 
 interface Props {
@@ -10,44 +7,17 @@ interface Props {
   onClose: () => void;
 }
 
-const stepCount = objectKeys(featureTips).length;
+const look: Omit<StepDialogLook, 'textStyle'> = {
+  pictureHeight: 160,
+  counterSize: 20,
+  textSize: 20,
+  arrowsTop: '40%',
+  noun: 'tip',
+  testIDPrefix: 'tips',
+};
 
 /** The four feature tips, one step at a time; it always opens on the first. */
 export function YouShouldTryModal({ open, onClose }: Props) {
-  const [step, { goToNextStep, goToPrevStep, reset, canGoToNextStep, canGoToPrevStep }] = useStep(stepCount);
-  const tip = featureTips[step];
-
-  const handleClose = () => {
-    reset();
-    onClose();
-  };
-
-  const body = (
-    <View style={styles.body}>
-      <Image source={tip.source} style={styles.picture} resizeMode="contain" />
-      <Text size={20} center testID="tips-counter">
-        {`${step}/${stepCount}`}
-      </Text>
-      <Text size={20} center style={[styles.text, { maxWidth: getResponsiveWidth(0.5) }]}>
-        {tip.text}
-      </Text>
-      <StepArrows
-        canGoToPrevStep={canGoToPrevStep}
-        canGoToNextStep={canGoToNextStep}
-        goToPrevStep={goToPrevStep}
-        goToNextStep={goToNextStep}
-        top='40%'
-        noun="tip"
-        testIDPrefix="tips"
-      />
-    </View>
-  );
-
-  return <DialogModal title={tip.title} open={open} onClose={handleClose} body={body} />;
+  // The caption's width follows the window, so it is read at each drawing.
+  return <StepDialog open={open} onClose={onClose} steps={featureTips} look={{ ...look, textStyle: { marginTop: 12, maxWidth: getResponsiveWidth(0.5) } }} />;
 }
-
-const styles = StyleSheet.create({
-  body: { width: '100%', alignItems: 'center' },
-  picture: { width: '100%', height: 160 },
-  text: { marginTop: 12 },
-});
