@@ -13,7 +13,12 @@ function chromiumPath(): string {
   }
 }
 
-const WEB_PORT = 4173;
+// The test command picks free ports and builds the app against the deck
+// service port it chose (scripts/test-all.sh); these servers are always our
+// own, never whatever else listens on the machine.
+const WEB_PORT = process.env.E2E_WEB_PORT ?? '4173';
+const DECK_PORT = process.env.E2E_DECK_PORT ?? '8787';
+const WEB_ROOT = path.resolve(process.env.E2E_WEB_ROOT ?? 'test-results/web');
 const DECK_DB = path.resolve('test-results/e2e-decks.db');
 
 export default defineConfig({
@@ -25,7 +30,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     viewport: { width: 844, height: 390 },
@@ -42,14 +47,14 @@ export default defineConfig({
     {
       command: 'node scripts/serve-web.mjs',
       url: `http://127.0.0.1:${WEB_PORT}/`,
-      env: { WEB_PORT: String(WEB_PORT) },
-      reuseExistingServer: !process.env.CI,
+      env: { WEB_PORT, WEB_ROOT, WEB_HOST: '127.0.0.1' },
+      reuseExistingServer: false,
     },
     {
       command: 'npx tsx server/src/main.ts',
-      url: 'http://127.0.0.1:8787/health',
-      env: { DECK_SERVICE_DB: DECK_DB, DECK_SERVICE_PORT: '8787' },
-      reuseExistingServer: !process.env.CI,
+      url: `http://127.0.0.1:${DECK_PORT}/health`,
+      env: { DECK_SERVICE_DB: DECK_DB, DECK_SERVICE_PORT: DECK_PORT, DECK_SERVICE_HOST: '127.0.0.1' },
+      reuseExistingServer: false,
     },
   ],
 });

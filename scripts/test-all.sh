@@ -1,10 +1,11 @@
 #!/usr/bin/env bash
-# Every test: type check, lint, unit and screen tests, then the browser
-# journeys against a fresh web build.
+# Every test: type check, lint, unit and screen tests, the native bundles,
+# the build and web server checks, then the browser journeys against a web
+# build of their own, with their own servers on free ports.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ]; then npm ci; fi
+bash scripts/ensure-install.sh
 
 echo "== type check"
 npx tsc --noEmit
@@ -12,9 +13,15 @@ echo "== lint"
 npx eslint . --max-warnings=0
 echo "== unit and screen tests"
 npx jest --ci
-echo "== web build"
-npm run build:web
-echo "== browser journeys"
+
+echo "== browser journeys: web build"
+E2E_WEB_PORT="$(node scripts/free-port.mjs 14173)"
+E2E_DECK_PORT="$(node scripts/free-port.mjs 18787)"
+E2E_WEB_ROOT=test-results/web
+export E2E_WEB_PORT E2E_DECK_PORT E2E_WEB_ROOT
+rm -rf "$E2E_WEB_ROOT"
 mkdir -p test-results
+VORPELLE_BACKEND_URL="ws://127.0.0.1:$E2E_DECK_PORT" bash scripts/build-web.sh "$E2E_WEB_ROOT"
 rm -f test-results/e2e-decks.db*
+echo "== browser journeys (web on $E2E_WEB_PORT, deck service on $E2E_DECK_PORT)"
 npx playwright test
