@@ -3,7 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Everything that differs between deployments is read from the environment,
 // with the local deck service and placeholder store identifiers as defaults.
 const env = process.env;
-const backendApiUrl = env.VORPELLE_BACKEND_URL ?? 'ws://127.0.0.1:8787';
+// By default the app talks to the deck service that `npm start` runs here.
+const backendApiUrl = env.VORPELLE_BACKEND_URL ?? `ws://127.0.0.1:${env.DECK_SERVICE_PORT?.trim() || '8787'}`;
 const androidPackage = env.VORPELLE_ANDROID_PACKAGE ?? 'com.vorpelle.app';
 const iosBundleId = env.VORPELLE_IOS_BUNDLE_ID ?? 'com.vorpelle.app';
 const iosAppStoreId = env.VORPELLE_IOS_APP_STORE_ID ?? '0000000000';

@@ -1,14 +1,67 @@
 #!/usr/bin/env bash
-# Installs what is missing, builds the web app and serves it on localhost with
-# the deck service on its embedded default database.
+# Runs the app: installs what changed, builds the web app and serves it on
+# localhost with the deck service on its embedded default database. Stops
+# both servers on Ctrl-C or SIGTERM, and stops if either cannot run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ]; then npm ci; fi
-npm run build:web
+export WEB_HOST="${WEB_HOST:-127.0.0.1}"
+export WEB_PORT="${WEB_PORT:-8080}"
+export DECK_SERVICE_HOST="${DECK_SERVICE_HOST:-127.0.0.1}"
+export DECK_SERVICE_PORT="${DECK_SERVICE_PORT:-8787}"
+# The address to reach a server on from this machine.
+local_host() { case "$1" in 0.0.0.0 | :: | "[::]") echo 127.0.0.1 ;; *) echo "$1" ;; esac; }
+address="http://$(local_host "$WEB_HOST"):$WEB_PORT"
+echo "Vorpelle: building, then serving on $address"
 
-npx tsx server/src/main.ts &
-SERVICE=$!
-trap 'kill $SERVICE 2>/dev/null || true' EXIT INT TERM
+bash scripts/ensure-install.sh
+bash scripts/export-app.sh dist web
 
-WEB_PORT="${WEB_PORT:-8080}" node scripts/serve-web.mjs
+pids=()
+stop() {
+  trap - INT TERM EXIT
+  for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done
+  wait 2>/dev/null || true
+}
+trap 'stop; exit 130' INT
+trap 'stop; exit 143' TERM
+trap stop EXIT
+
+# Waits until URL answers, or fails as soon as process PID has ended.
+wait_for() {
+  local url="$1" pid="$2"
+  for _ in $(seq 1 100); do
+    kill -0 "$pid" 2>/dev/null || return 1
+    if node -e "fetch(process.argv[1], { signal: AbortSignal.timeout(1000) }).then(r => process.exit(r.ok ? 0 : 1), () => process.exit(1))" "$url"; then
+      return 0
+    fi
+    sleep 0.2
+  done
+  return 1
+}
+
+node node_modules/tsx/dist/cli.mjs server/src/main.ts &
+pids+=($!)
+if ! wait_for "http://$(local_host "$DECK_SERVICE_HOST"):$DECK_SERVICE_PORT/health" "${pids[0]}"; then
+  echo "Vorpelle: the deck service could not start (see above); stopping." >&2
+  exit 1
+fi
+
+node scripts/serve-web.mjs &
+pids+=($!)
+if ! wait_for "$address/" "${pids[1]}"; then
+  echo "Vorpelle: the web server could not start (see above); stopping." >&2
+  exit 1
+fi
+
+echo
+echo "  Vorpelle is running: open $address"
+echo "  (deck service on ws://$DECK_SERVICE_HOST:$DECK_SERVICE_PORT; Ctrl-C stops both)"
+echo
+
+# Whichever server ends first ends the app.
+set +e
+wait -n "${pids[@]}"
+status=$?
+echo "Vorpelle: a server stopped (exit $status); stopping." >&2
+exit "$status"

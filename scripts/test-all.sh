@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every test: type check, lint, unit and screen tests, the native bundles,
-# the build and web server checks, then the browser journeys against a web
+# Every test: type check, lint, unit and screen tests, the build and web
+# server checks, the native bundles, then the browser journeys against a web
 # build of their own, with their own servers on free ports.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -13,6 +13,11 @@ echo "== lint"
 npx eslint . --max-warnings=0
 echo "== unit and screen tests"
 npx jest --ci
+echo "== build and web server checks"
+node --test scripts/tests/
+echo "== native bundles (android, ios)"
+rm -rf .tmp/native-bundles
+bash scripts/export-app.sh .tmp/native-bundles android ios
 
 echo "== browser journeys: web build"
 E2E_WEB_PORT="$(node scripts/free-port.mjs 14173)"
@@ -21,7 +26,7 @@ E2E_WEB_ROOT=test-results/web
 export E2E_WEB_PORT E2E_DECK_PORT E2E_WEB_ROOT
 rm -rf "$E2E_WEB_ROOT"
 mkdir -p test-results
-VORPELLE_BACKEND_URL="ws://127.0.0.1:$E2E_DECK_PORT" bash scripts/build-web.sh "$E2E_WEB_ROOT"
+VORPELLE_BACKEND_URL="ws://127.0.0.1:$E2E_DECK_PORT" bash scripts/export-app.sh "$E2E_WEB_ROOT" web
 rm -f test-results/e2e-decks.db*
 echo "== browser journeys (web on $E2E_WEB_PORT, deck service on $E2E_DECK_PORT)"
 npx playwright test
