@@ -8,5 +8,5 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', '**/testSupport.ts', '**/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'test-results/*', 'playwright-report/*'] },
 ]);

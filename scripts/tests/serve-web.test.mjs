@@ -1,6 +1,7 @@
 // The web server as an operator exposes it: real requests against a real
 // process serving a small build folder with a sibling folder beside it.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
