@@ -62,10 +62,10 @@ export const ClassroomOfTheElite: Deck = {
     'Ayanokoji Group',
     'Student council',
     'The White Room',
-    'Convenience store',
+    'Mixed training camp',
     'Free items',
     'Keyaki Mall',
-    'Class rankings',
+    'Ayanokoji vs. Ryuen on the rooftop',
     'Kiyotaka Ayanokoji',
   ],
 };
