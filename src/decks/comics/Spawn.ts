@@ -51,7 +51,7 @@ export const Spawn: Deck = {
     'Tremor',
     'Tony Twist',
     'The Scorched',
-    'Raven Spawn',
+    'Spawn/WildC.A.T.s',
     'Batman/Spawn',
     'The Eighth Circle',
     'The Alleys',
