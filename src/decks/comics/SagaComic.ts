@@ -56,7 +56,7 @@ export const SagaComic: Deck = {
     'Horns of Wreath',
     'Wreath magic',
     'The Coalition',
-    'Tabloid reporters',
+    "Marko's death",
     'Hazel\'s narration',
     'Lying Cat',
   ],

@@ -68,7 +68,7 @@ export const BlockBusters2018: Deck = {
     'The First Purge',
     'The Mule',
     'Teen Titans Go! To the Movies',
-    'Annihilation',
+    'Johnny English Strikes Again',
     'Book Club',
     'Love, Simon',
     'Tag',
