@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { DeckStore } from '../src/store';
 import { deckRecord, tempDir } from '../testing/harness';
-import { checkDeckRecord } from '../src/validate';
+import { checkDeckRecord } from '../../src/core/deckRules';
 
 describe('DeckStore', () => {
   it('never serves a row that was edited by hand into something invalid, and says why', () => {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 
 import { databaseFile } from './config';
 import { DeckStore } from './store';
-import { checkDeckRecord, describeProblems, type DeckRecord } from './validate';
+import { checkDeckRecord, describeProblems, type DeckRecord } from '../../src/core/deckRules';
 
 const USAGE = `Usage: npm run decks -- <command>
   add FILE.json        add a deck or a list of decks (a stored key gets the new record)

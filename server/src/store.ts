@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { checkDeckRecord, describeProblems, type DeckRecord } from './validate';
+import { checkDeckRecord, describeProblems, type DeckRecord } from '../../src/core/deckRules';
 
 export type OnlineDeck = DeckRecord & { isOnline: true };
 
