@@ -61,9 +61,11 @@ export class DeckStore {
     try {
       if (!inMemory && create) fs.mkdirSync(path.dirname(file), { recursive: true });
       db = new Database(file, { fileMustExist: !create, timeout: BUSY_TIMEOUT_MS });
+      // Checked first: a file that is not ours is not touched at all.
+      const empty = DeckStore.checkSchema(db, file, create);
       // WAL lets the service keep reading while the CLI writes.
       db.pragma('journal_mode = WAL');
-      DeckStore.checkSchema(db, file, create);
+      if (empty) db.transaction(() => db!.exec(SCHEMA)).immediate();
     } catch (error) {
       db?.close();
       throw storeError(file, error);
@@ -72,19 +74,22 @@ export class DeckStore {
     this.identity = inMemory ? null : fileIdentity(file);
   }
 
-  /** A file of another program is refused rather than given a table of ours. */
-  private static checkSchema(db: Database.Database, file: string, create: boolean): void {
+  /**
+   * A file of another program is refused rather than given a table of ours.
+   * True when the file holds no tables yet (and may get ours).
+   */
+  private static checkSchema(db: Database.Database, file: string, create: boolean): boolean {
     const tables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map(
       (row) => row.name,
     );
     if (tables.includes('decks')) {
       const columns = (db.pragma('table_info(decks)') as { name: string }[]).map((column) => column.name);
-      if (COLUMNS.every((name) => columns.includes(name))) return;
+      if (COLUMNS.every((name) => columns.includes(name))) return false;
       throw new StoreError(`${file} is not a deck database: its "decks" table has other columns`);
     }
     if (tables.length > 0) throw new StoreError(`${file} is not a deck database: it holds other tables`);
     if (!create) throw new StoreError(`${file} is not a deck database: it has no decks table`);
-    db.transaction(() => db.exec(SCHEMA)).immediate();
+    return true;
   }
 
   private guard<T>(work: () => T): T {
