@@ -59,14 +59,16 @@ function memoryOf(pid: number): { rss: number; hwm: number } | null {
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MB`;
 
-/** The service entry file of an older commit, unpacked beside the tree so it finds node_modules. */
-function baselineMain(rev: string): string {
-  const dir = path.join(ROOT, '.tmp', `bench-baseline-${rev.replace(/[^A-Za-z0-9]/g, '_')}`);
-  fs.rmSync(dir, { recursive: true, force: true });
-  fs.mkdirSync(dir, { recursive: true });
+/** The service of an older commit, unpacked into a folder of its own that is removed after the run. */
+function unpackBaseline(rev: string): { mainFile: string; remove: () => void } {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'deck-bench-baseline-'));
   const archive = execFileSync('git', ['archive', rev, 'server/src', 'src/core'], { cwd: ROOT, maxBuffer: 256 * 1024 * 1024 });
   execFileSync('tar', ['-x', '-C', dir], { input: archive });
-  return path.join(dir, 'server', 'src', 'main.ts');
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return {
+    mainFile: path.join(dir, 'server', 'src', 'main.ts'),
+    remove: () => fs.rmSync(dir, { recursive: true, force: true }),
+  };
 }
 
 interface Outcome {
@@ -154,7 +156,14 @@ async function main(): Promise<void> {
   const listBytes = MEGABYTES * 1024 * 1024;
   console.log(`${SUBSCRIBERS} subscribers in ${WORKERS} processes, a ${MEGABYTES} MB list, one change`);
   const outcomes: Outcome[] = [];
-  if (BASELINE) outcomes.push(await run(`baseline ${BASELINE}`, baselineMain(BASELINE), listBytes));
+  if (BASELINE) {
+    const baseline = unpackBaseline(BASELINE);
+    try {
+      outcomes.push(await run(`baseline ${BASELINE}`, baseline.mainFile, listBytes));
+    } finally {
+      baseline.remove();
+    }
+  }
   outcomes.push(await run('this tree', undefined, listBytes));
   console.log('\nservice          peak RSS   RSS before change   every subscriber updated');
   for (const { label, peakRss, rssBefore, deliveredMs, failure } of outcomes) {

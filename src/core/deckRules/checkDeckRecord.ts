@@ -46,7 +46,8 @@ const KNOWN_FIELDS = new Set([
 ]);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const count = (n: number) => n.toLocaleString('en-US');
+// Thousands marked by hand: not every JS engine the app runs on has Intl.
+const count = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, ',');
 
 function isRealDay(month: number, day: number, year: number): boolean {
   if (month < 1 || month > 12 || day < 1) return false;
