@@ -108,7 +108,10 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
    */
   const followFile = () => {
     const identity = fileIdentity(dbFile);
-    if (store && identity === store.identity) return;
+    if (store && identity === store.identity) {
+      if (noted === 'gone') noted = null;
+      return;
+    }
     if (identity === null) {
       note('gone', `database ${dbFile} is gone; still serving the last list`);
       return;
