@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { DECK_LIMITS } from '../../src/core/deckRules';
 import { DeckStore } from '../src/store';
 import { deckRecord, runCli, tempDir, writeJson } from '../testing/harness';
 
@@ -47,6 +48,14 @@ describe('add refuses a file with any bad record, and writes nothing', () => {
     ['dateAdded is no real day', deckRecord('Bad', { dateAdded: '02/30/2024' }), 'dateAdded'],
     ['isDebugDeck is a text', deckRecord('Bad', { isDebugDeck: 'yes' }), 'isDebugDeck'],
     ['a field name is misspelt', deckRecord('Bad', { isDebugdeck: true }), 'isDebugdeck'],
+    ['title is 1 MB', deckRecord('Bad', { title: 't'.repeat(1024 * 1024) }), 'title'],
+    ['a card is 1 MB', deckRecord('Bad', { cards: ['One', 'c'.repeat(1024 * 1024)] }), 'cards[1]'],
+    ['the deck holds 100,000 cards', deckRecord('Bad', { cards: Array.from({ length: 100_000 }, (_, i) => `C${i}`) }), 'cards'],
+    ['title holds an escape sequence', deckRecord('Bad', { title: '\u001b[2JGone' }), 'title'],
+    ['description holds a NUL', deckRecord('Bad', { description: 'a\u0000b' }), 'description'],
+    ['a card holds a bell', deckRecord('Bad', { cards: ['Ding\u0007'] }), 'cards[0]'],
+    ['a card is only zero-width spaces', deckRecord('Bad', { cards: ['One', '\u200b\u200b'] }), 'cards[1]'],
+    ['a card is only no-break spaces', deckRecord('Bad', { cards: ['\u00a0 \u00a0'] }), 'cards[0]'],
     ['the record is not an object', 'just text', '(record)'],
   ];
 
@@ -80,6 +89,46 @@ describe('add refuses a file with any bad record, and writes nothing', () => {
     expect(result.code).toBe(1);
     expect(result.stderr).toMatch(/^decks: /);
     expect(storedKeys(dbFile)).toEqual(['Kept']);
+  });
+
+  it.concurrent.each([
+    ['bytes that are not UTF-8', Buffer.from([0x5b, 0x22, 0xff, 0xfe, 0x22, 0x5d]), /is not UTF-8 text; nothing written/],
+    ['a UTF-16 file', Buffer.from('\ufeff[]', 'utf16le'), /is not UTF-8 text/],
+  ])('refuses %s', async (_what, bytes, message) => {
+    const dbFile = await sharedDb();
+    const file = path.join(dir, `raw-${Math.random().toString(36).slice(2)}.json`);
+    fs.writeFileSync(file, bytes);
+    const result = await runCli(dbFile, ['add', file]);
+    expect(result.code).toBe(1);
+    expect(result.stderr).toMatch(message);
+    expect(result.stderr.trim().split('\n')).toHaveLength(1);
+    expect(storedKeys(dbFile)).toEqual(['Kept']);
+  });
+
+  it('reads a file that starts with a UTF-8 byte order mark', async () => {
+    const dbFile = await seeded('bom', []);
+    const file = path.join(dir, 'bom.json');
+    fs.writeFileSync(file, `\ufeff${JSON.stringify([deckRecord('Marked', { title: 'Café' })])}`);
+    const result = await runCli(dbFile, ['add', file]);
+    expect(result).toMatchObject({ code: 0, stdout: expect.stringContaining('added 1') });
+    const store = new DeckStore(dbFile);
+    expect(store.list().map((deck) => deck.title)).toEqual(['Café']);
+    store.close();
+  });
+
+  it('refuses a write that would take the whole list over its limit', async () => {
+    const dbFile = await seeded('too-big', ['Small']);
+    // Nine decks near the largest allowed, about 1 MB each.
+    const card = (i: number) => `${i} `.padEnd(DECK_LIMITS.cardLength, 'x');
+    const big = Array.from({ length: 9 }, (_, n) =>
+      deckRecord(`Big${n}`, { cards: Array.from({ length: DECK_LIMITS.cardCount }, (_, i) => card(i)) }),
+    );
+    for (const command of ['add', 'replace']) {
+      const result = await runCli(dbFile, [command, writeJson(dir, `too-big-${command}.json`, big)]);
+      expect(result.code).toBe(1);
+      expect(result.stderr).toMatch(/^decks: the online decks would take \d+ bytes, over the limit of 8388608; nothing written\n$/);
+      expect(storedKeys(dbFile)).toEqual(['Small']);
+    }
   });
 
   it('refuses a key that repeats within the file', async () => {

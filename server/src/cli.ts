@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 
 import { databaseFile } from './config';
-import { DeckStore } from './store';
-import { checkDeckRecord, describeProblems, type DeckRecord } from './validate';
+import { DeckStore, StoreError } from './store';
+import { checkDeckRecord, describeProblems, type DeckRecord } from '../../src/core/deckRules';
 
 const USAGE = `Usage: npm run decks -- <command>
   add FILE.json        add a deck or a list of decks (a stored key gets the new record)
@@ -15,17 +15,26 @@ class CliError extends Error {}
 
 /** Reads and checks a whole file; any bad record refuses the file. */
 function readDeckFile(file: string, options: { allowEmpty: boolean }): DeckRecord[] {
-  let text: string;
+  let bytes: Buffer;
   try {
-    text = fs.readFileSync(file, 'utf8');
+    bytes = fs.readFileSync(file);
   } catch (error) {
     throw new CliError(`cannot read ${file}: ${(error as NodeJS.ErrnoException).code ?? (error as Error).message}`);
+  }
+  let text: string;
+  try {
+    // fatal: bytes that are not UTF-8 are refused, not stored as U+FFFD.
+    text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: false }).decode(bytes);
+  } catch {
+    throw new CliError(`${file} is not UTF-8 text; nothing written`);
   }
   let data: unknown;
   try {
     data = JSON.parse(text);
   } catch (error) {
-    throw new CliError(`${file} is not valid JSON: ${(error as Error).message}`);
+    // The parser quotes the text it choked on, which may hold control characters.
+    const reason = (error as Error).message.replace(/[\u0000-\u001f\u007f-\u009f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+    throw new CliError(`${file} is not valid JSON: ${reason}`);
   }
   const entries = Array.isArray(data) ? data : [data];
   if (entries.length === 0 && !options.allowEmpty) throw new CliError(`${file} holds no decks`);
@@ -98,7 +107,7 @@ function run(args: string[], out: (line: string) => void): void {
     }
     case 'list': {
       if (rest.length > 0) throw new CliError('list takes no arguments');
-      const store = new DeckStore(databaseFile());
+      const store = new DeckStore(databaseFile(), { create: false });
       try {
         const decks = store.list((line) => out(`warning: ${line}`));
         for (const deck of decks) {
@@ -113,7 +122,7 @@ function run(args: string[], out: (line: string) => void): void {
     }
     case 'remove': {
       if (rest.length === 0) throw new CliError('remove needs at least one KEY');
-      const store = new DeckStore(databaseFile());
+      const store = new DeckStore(databaseFile(), { create: false });
       try {
         const keys = [...new Set(rest)];
         const { missing } = store.remove(keys);
@@ -135,7 +144,9 @@ function run(args: string[], out: (line: string) => void): void {
 try {
   run(process.argv.slice(2), (line) => console.log(line));
 } catch (error) {
-  if (!(error instanceof CliError)) throw error;
-  console.error(`decks: ${error.message}`);
+  const known = error instanceof CliError || error instanceof StoreError;
+  // Anything else is still one line: a stack trace helps no one running the CLI.
+  const message = known ? error.message : `failed: ${String((error as Error)?.message ?? error).split('\n')[0]}`;
+  console.error(`decks: ${message}`);
   process.exitCode = 1;
 }

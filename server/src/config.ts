@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { parseAllowedOrigins } from './origins';
+
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
 // Kept beside the service so `npm run server` works from a fresh checkout.
@@ -19,4 +21,9 @@ export function listenAddress(env: NodeJS.ProcessEnv = process.env): { host: str
     throw new Error(`DECK_SERVICE_PORT must be a port number, got "${rawPort}"`);
   }
   return { host, port };
+}
+
+/** Page origins allowed to connect; null (unset) allows any. */
+export function allowedOrigins(env: NodeJS.ProcessEnv = process.env): Set<string> | null {
+  return parseAllowedOrigins(env.DECK_SERVICE_ORIGINS, 'DECK_SERVICE_ORIGINS');
 }

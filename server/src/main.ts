@@ -1,11 +1,13 @@
-import { databaseFile, listenAddress } from './config';
+import { allowedOrigins, databaseFile, listenAddress } from './config';
 import { startDeckService } from './service';
 
 async function main(): Promise<void> {
   const { host, port } = listenAddress();
   const dbFile = databaseFile();
-  const service = await startDeckService({ host, port, dbFile });
+  const origins = allowedOrigins();
+  const service = await startDeckService({ host, port, dbFile, allowedOrigins: origins });
   console.log(`deck service listening on ${service.url} (database ${dbFile})`);
+  if (origins) console.log(`deck service allows pages from ${[...origins].join(', ')}`);
 
   let stopping = false;
   const stop = (signal: string) => {

@@ -39,9 +39,15 @@ export function parseClientMessage(raw: string): ParsedMessage {
   return { ok: true, message: { type, id, query } };
 }
 
-export function resultFrame(id: SubscriptionId, valueJson: string): string {
-  return `{"type":"result","id":${JSON.stringify(id)},"value":${valueJson}}`;
+/**
+ * A result is sent as three fragments of one message: this small head, the
+ * value's JSON (one buffer shared by every subscriber) and RESULT_TAIL.
+ */
+export function resultHead(id: SubscriptionId): string {
+  return `{"type":"result","id":${JSON.stringify(id)},"value":`;
 }
+
+export const RESULT_TAIL = '}';
 
 export function errorFrame(id: SubscriptionId | null, message: string): string {
   return JSON.stringify({ type: 'error', id, message });

@@ -1,9 +1,12 @@
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
-import { errorFrame, parseClientMessage, resultFrame, type SubscriptionId } from './protocol';
-import { DeckStore } from './store';
+import { DECK_LIMITS } from '../../src/core/deckRules';
+import { originAllowed } from './origins';
+import { errorFrame, parseClientMessage, RESULT_TAIL, resultHead, type SubscriptionId } from './protocol';
+import { DeckStore, fileIdentity } from './store';
 
 export interface DeckServiceOptions {
   host: string;
@@ -13,6 +16,8 @@ export interface DeckServiceOptions {
   pollMs?: number;
   /** Largest message answered normally; bigger ones get an error. */
   maxMessageBytes?: number;
+  /** Page origins allowed to connect; null or missing allows any. */
+  allowedOrigins?: Set<string> | null;
   log?: (line: string) => void;
 }
 
@@ -30,7 +35,9 @@ const DEFAULT_MAX_MESSAGE = 64 * 1024;
 const HARD_MAX_MESSAGE = 1024 * 1024;
 const MAX_SUBSCRIPTIONS_PER_SOCKET = 32;
 // A client this far behind is not reading; drop it rather than buffer forever.
-const MAX_BUFFERED_BYTES = 8 * 1024 * 1024;
+// Results share one buffer per version of the list, so what is queued for a
+// slow client costs little until the list changes many times over.
+const MAX_BUFFERED_BYTES = 8 * DECK_LIMITS.listBytes;
 const HEARTBEAT_MS = 30_000;
 
 interface Connection {
@@ -56,33 +63,94 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
   const pollMs = options.pollMs ?? 200;
   const maxMessageBytes = options.maxMessageBytes ?? DEFAULT_MAX_MESSAGE;
 
-  const store = new DeckStore(options.dbFile);
-  let seenVersion = store.dataVersion();
-  // The serialised value of each query, rebuilt only when the data changed.
-  const values = new Map<string, string>([['decks.get', JSON.stringify(store.list(log))]]);
+  const { dbFile } = options;
+  let store: DeckStore | null = new DeckStore(dbFile);
+  let seenVersion: number | null = store.dataVersion();
+  // The JSON of each query's value, made once per change and shared by every send.
+  const values = new Map<string, Buffer>([['decks.get', Buffer.from(JSON.stringify(store.list(log)))]]);
   const connections = new Set<Connection>();
 
-  const send = (connection: Connection, frame: string) => {
+  const canSend = (connection: Connection) => {
     const { socket } = connection;
-    if (socket.readyState !== WebSocket.OPEN) return;
+    if (socket.readyState !== WebSocket.OPEN) return false;
     if (socket.bufferedAmount > MAX_BUFFERED_BYTES) {
       log('dropping a client that stopped reading');
       socket.terminate();
+      return false;
+    }
+    return true;
+  };
+
+  const send = (connection: Connection, frame: string) => {
+    if (canSend(connection)) connection.socket.send(frame);
+  };
+
+  // One message in three fragments; the value is written from the shared buffer, never copied.
+  const sendResult = (connection: Connection, id: SubscriptionId, value: Buffer) => {
+    if (!canSend(connection)) return;
+    const { socket } = connection;
+    socket.send(resultHead(id), { binary: false, fin: false });
+    socket.send(value, { binary: false, fin: false });
+    socket.send(RESULT_TAIL, { binary: false, fin: true });
+  };
+
+  // Last trouble with the file that was logged, so each is told once.
+  let noted: string | null = null;
+  const note = (what: string, line: string) => {
+    if (noted === what) return;
+    noted = what;
+    log(line);
+  };
+
+  /**
+   * A file moved over the path is a new database: the open one would be
+   * served for ever otherwise. Until a readable one is there, the last list stays.
+   */
+  const followFile = () => {
+    const identity = fileIdentity(dbFile);
+    if (store && identity === store.identity) {
+      if (noted === 'gone') noted = null;
       return;
     }
-    socket.send(frame);
+    if (identity === null) {
+      note('gone', `database ${dbFile} is gone; still serving the last list`);
+      return;
+    }
+    let stamp = identity;
+    try {
+      const stat = fs.statSync(dbFile);
+      stamp = `${identity}:${stat.size}:${stat.mtimeMs}`;
+    } catch {
+      // Gone again: the next tick tells.
+    }
+    if (!store && noted === stamp) return;
+    // Closed before the new one opens: the old connection's close checkpoints
+    // into the old file and removes the old write-ahead log beside the path.
+    store?.close();
+    store = null;
+    try {
+      store = new DeckStore(dbFile, { create: false });
+    } catch (error) {
+      note(stamp, `database ${dbFile} was replaced by one that cannot be served: ${(error as Error).message}; still serving the last list`);
+      return;
+    }
+    noted = null;
+    seenVersion = null;
+    log(`database ${dbFile} was replaced; serving the new file`);
   };
 
   const refresh = () => {
+    followFile();
+    if (!store) return;
     const version = store.dataVersion();
     if (version === seenVersion) return;
     seenVersion = version;
-    const next = JSON.stringify(store.list(log));
-    if (next === values.get('decks.get')) return;
+    const next = Buffer.from(JSON.stringify(store.list(log)));
+    if (next.equals(values.get('decks.get')!)) return;
     values.set('decks.get', next);
     for (const connection of connections) {
       for (const [id, query] of connection.subscriptions) {
-        if (query === 'decks.get') send(connection, resultFrame(id, next));
+        if (query === 'decks.get') sendResult(connection, id, next);
       }
     }
   };
@@ -90,9 +158,11 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
   const poller = setInterval(() => {
     try {
       refresh();
+      if (noted?.startsWith('check:')) noted = null;
     } catch (error) {
       // A busy or briefly locked file: try again on the next tick.
-      log(`change check failed: ${(error as Error).message}`);
+      const message = (error as Error).message;
+      note(`check:${message}`, `change check failed: ${message}`);
     }
   }, pollMs);
 
@@ -131,7 +201,7 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
       return;
     }
     connection.subscriptions.set(message.id, message.query);
-    send(connection, resultFrame(message.id, value));
+    sendResult(connection, message.id, value);
   };
 
   const httpServer = http.createServer((request, response) => {
@@ -143,7 +213,16 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
     response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
   });
 
-  const wss = new WebSocketServer({ server: httpServer, maxPayload: HARD_MAX_MESSAGE });
+  const allowed = options.allowedOrigins ?? null;
+  const wss = new WebSocketServer({
+    server: httpServer,
+    maxPayload: HARD_MAX_MESSAGE,
+    verifyClient: (info, done) => {
+      if (originAllowed(allowed, info.req.headers.origin)) return done(true);
+      log(`refused a connection from origin ${JSON.stringify(String(info.req.headers.origin).slice(0, 200))}`);
+      done(false, 403, 'origin not allowed');
+    },
+  });
 
   wss.on('connection', (socket) => {
     const connection: Connection = { socket, subscriptions: new Map(), alive: true };
@@ -191,7 +270,7 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
   } catch (error) {
     clearInterval(poller);
     clearInterval(heartbeat);
-    store.close();
+    store?.close();
     throw error;
   }
 
@@ -212,7 +291,7 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
       wss.close();
       httpServer.close(() => {
         clearTimeout(cutOff);
-        store.close();
+        store?.close();
         resolve();
       });
       httpServer.closeIdleConnections();

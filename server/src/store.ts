@@ -2,7 +2,10 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { checkDeckRecord, describeProblems, type DeckRecord } from './validate';
+import { checkDeckRecord, DECK_LIMITS, describeProblems, type DeckRecord } from '../../src/core/deckRules';
+import { StoreError, storeError } from './storeErrors';
+
+export { StoreError } from './storeErrors';
 
 export type OnlineDeck = DeckRecord & { isOnline: true };
 
@@ -14,105 +17,194 @@ CREATE TABLE IF NOT EXISTS decks (
 );
 CREATE INDEX IF NOT EXISTS decks_position ON decks (position);
 `;
+const COLUMNS = ['key', 'position', 'record'];
+// How long a writer waits for another one to finish before it gives up.
+export const BUSY_TIMEOUT_MS = 5000;
 
 export interface AddOutcome {
   added: string[];
   updated: string[];
 }
 
+export interface OpenOptions {
+  /** Make the file (and its folders) when it is missing; otherwise that is an error. */
+  create?: boolean;
+}
+
+/** Device and inode: tells a file moved over the path from the one opened. */
+export function fileIdentity(file: string): string | null {
+  try {
+    const stat = fs.statSync(file);
+    return `${stat.dev}:${stat.ino}`;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The online decks in one SQLite file. The service reads it; the CLI writes it.
- * Every write is one transaction, so a reader never sees half a change.
+ * Every write is one immediate transaction: writers queue for the lock instead
+ * of failing, and a reader never sees half a change. Every failure is a
+ * StoreError with a one-line message.
  */
 export class DeckStore {
+  readonly file: string;
+  /** Identity of the file as opened. */
+  readonly identity: string | null;
   private readonly db: Database.Database;
 
-  constructor(file: string) {
-    if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
-    this.db = new Database(file);
-    // WAL lets the service keep reading while the CLI writes.
-    this.db.pragma('journal_mode = WAL');
-    this.db.pragma('busy_timeout = 5000');
-    this.db.exec(SCHEMA);
+  constructor(file: string, { create = true }: OpenOptions = {}) {
+    this.file = file;
+    const inMemory = file === ':memory:';
+    if (!inMemory && !create && !fs.existsSync(file)) throw new StoreError(`no database at ${file}; nothing created`);
+    let db: Database.Database | undefined;
+    try {
+      if (!inMemory && create) fs.mkdirSync(path.dirname(file), { recursive: true });
+      db = new Database(file, { fileMustExist: !create, timeout: BUSY_TIMEOUT_MS });
+      // Checked first: a file that is not ours is not touched at all.
+      const empty = DeckStore.checkSchema(db, file, create);
+      // WAL lets the service keep reading while the CLI writes.
+      db.pragma('journal_mode = WAL');
+      if (empty) db.transaction(() => db!.exec(SCHEMA)).immediate();
+    } catch (error) {
+      db?.close();
+      throw storeError(file, error);
+    }
+    this.db = db;
+    this.identity = inMemory ? null : fileIdentity(file);
+  }
+
+  /**
+   * A file of another program is refused rather than given a table of ours.
+   * True when the file holds no tables yet (and may get ours).
+   */
+  private static checkSchema(db: Database.Database, file: string, create: boolean): boolean {
+    const tables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map(
+      (row) => row.name,
+    );
+    if (tables.includes('decks')) {
+      const columns = (db.pragma('table_info(decks)') as { name: string }[]).map((column) => column.name);
+      if (COLUMNS.every((name) => columns.includes(name))) return false;
+      throw new StoreError(`${file} is not a deck database: its "decks" table has other columns`);
+    }
+    if (tables.length > 0) throw new StoreError(`${file} is not a deck database: it holds other tables`);
+    if (!create) throw new StoreError(`${file} is not a deck database: it has no decks table`);
+    return true;
+  }
+
+  private guard<T>(work: () => T): T {
+    try {
+      return work();
+    } catch (error) {
+      throw storeError(this.file, error);
+    }
   }
 
   /** Changes whenever another connection commits to the file. */
   dataVersion(): number {
-    return this.db.pragma('data_version', { simple: true }) as number;
-  }
-
-  keys(): string[] {
-    return (this.db.prepare('SELECT key FROM decks ORDER BY position').all() as { key: string }[]).map((row) => row.key);
+    return this.guard(() => this.db.pragma('data_version', { simple: true }) as number);
   }
 
   /**
    * The decks in their stored order, each checked again: a row edited by hand
-   * into something invalid is left out and logged, never served.
+   * into something invalid, or one past the size of the whole list, is left
+   * out and logged, never served.
    */
   list(log: (line: string) => void = console.warn): OnlineDeck[] {
-    const rows = this.db.prepare('SELECT key, record FROM decks ORDER BY position').all() as {
-      key: string;
-      record: string;
-    }[];
+    const rows = this.guard(
+      () => this.db.prepare('SELECT key, record FROM decks ORDER BY position').all() as { key: string; record: string }[],
+    );
     const decks: OnlineDeck[] = [];
+    let bytes = 0;
     for (const row of rows) {
+      const name = JSON.stringify(String(row.key).slice(0, 64));
       let parsed: unknown;
       try {
         parsed = JSON.parse(row.record);
       } catch {
-        log(`deck "${row.key}" skipped: stored record is not JSON`);
+        log(`deck ${name} skipped: stored record is not JSON`);
         continue;
       }
       const check = checkDeckRecord(parsed);
       if (!check.ok) {
-        log(`deck "${row.key}" skipped: ${describeProblems(check.problems)}`);
+        log(`deck ${name} skipped: ${describeProblems(check.problems)}`);
         continue;
       }
+      const size = Buffer.byteLength(row.record);
+      if (bytes + size > DECK_LIMITS.listBytes) {
+        log(`deck ${name} skipped: the online decks would pass ${DECK_LIMITS.listBytes} bytes`);
+        continue;
+      }
+      bytes += size;
       decks.push({ ...check.deck, isOnline: true });
     }
     return decks;
   }
 
+  /** Refuses (and so rolls back) a write that leaves the whole list over its limit. */
+  private checkListSize(): void {
+    const { bytes } = this.db.prepare('SELECT COALESCE(SUM(LENGTH(CAST(record AS BLOB))), 0) AS bytes FROM decks').get() as {
+      bytes: number;
+    };
+    if (bytes > DECK_LIMITS.listBytes) {
+      throw new StoreError(
+        `the online decks would take ${bytes} bytes, over the limit of ${DECK_LIMITS.listBytes}; nothing written`,
+      );
+    }
+  }
+
   /** New keys go to the end; a key already stored gets the new record in its old place. */
   add(records: readonly DeckRecord[]): AddOutcome {
-    const outcome: AddOutcome = { added: [], updated: [] };
-    const exists = this.db.prepare('SELECT 1 FROM decks WHERE key = ?');
-    const update = this.db.prepare('UPDATE decks SET record = ? WHERE key = ?');
-    const insert = this.db.prepare(
-      'INSERT INTO decks (key, position, record) VALUES (?, (SELECT COALESCE(MAX(position), 0) + 1 FROM decks), ?)',
-    );
-    this.db.transaction(() => {
-      for (const record of records) {
-        if (exists.get(record.key)) {
-          update.run(JSON.stringify(record), record.key);
-          outcome.updated.push(record.key);
-        } else {
-          insert.run(record.key, JSON.stringify(record));
-          outcome.added.push(record.key);
-        }
-      }
-    })();
-    return outcome;
+    return this.guard(() => {
+      const outcome: AddOutcome = { added: [], updated: [] };
+      const update = this.db.prepare('UPDATE decks SET record = ? WHERE key = ?');
+      const insert = this.db.prepare(
+        'INSERT INTO decks (key, position, record) VALUES (?, (SELECT COALESCE(MAX(position), 0) + 1 FROM decks), ?)',
+      );
+      this.db
+        .transaction(() => {
+          for (const record of records) {
+            if (update.run(JSON.stringify(record), record.key).changes > 0) {
+              outcome.updated.push(record.key);
+            } else {
+              insert.run(record.key, JSON.stringify(record));
+              outcome.added.push(record.key);
+            }
+          }
+          this.checkListSize();
+        })
+        .immediate();
+      return outcome;
+    });
   }
 
   replace(records: readonly DeckRecord[]): void {
-    const insert = this.db.prepare('INSERT INTO decks (key, position, record) VALUES (?, ?, ?)');
-    this.db.transaction(() => {
-      this.db.prepare('DELETE FROM decks').run();
-      records.forEach((record, index) => insert.run(record.key, index + 1, JSON.stringify(record)));
-    })();
+    this.guard(() => {
+      const insert = this.db.prepare('INSERT INTO decks (key, position, record) VALUES (?, ?, ?)');
+      this.db
+        .transaction(() => {
+          this.db.prepare('DELETE FROM decks').run();
+          records.forEach((record, index) => insert.run(record.key, index + 1, JSON.stringify(record)));
+          this.checkListSize();
+        })
+        .immediate();
+    });
   }
 
   /** Removes all the given keys or, when one is unknown, none; returns the unknown ones. */
   remove(keys: readonly string[]): { missing: string[] } {
-    const exists = this.db.prepare('SELECT 1 FROM decks WHERE key = ?');
-    const del = this.db.prepare('DELETE FROM decks WHERE key = ?');
-    let missing: string[] = [];
-    this.db.transaction(() => {
-      missing = keys.filter((key) => !exists.get(key));
-      if (missing.length === 0) for (const key of keys) del.run(key);
-    })();
-    return { missing };
+    return this.guard(() => {
+      const exists = this.db.prepare('SELECT 1 FROM decks WHERE key = ?');
+      const del = this.db.prepare('DELETE FROM decks WHERE key = ?');
+      let missing: string[] = [];
+      this.db
+        .transaction(() => {
+          missing = keys.filter((key) => !exists.get(key));
+          if (missing.length === 0) for (const key of keys) del.run(key);
+        })
+        .immediate();
+      return { missing };
+    });
   }
 
   close(): void {

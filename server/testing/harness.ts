@@ -78,10 +78,24 @@ export interface RunningService {
   stop(signal?: NodeJS.Signals): Promise<number | null>;
 }
 
-export async function startService(dbFile: string, port: number): Promise<RunningService> {
-  const child = spawn(process.execPath, [...NODE_ARGS, path.join(ROOT, 'server', 'src', 'main.ts')], {
+export interface ServiceOptions {
+  /** Extra environment, e.g. DECK_SERVICE_ORIGINS. */
+  env?: Record<string, string>;
+  /** Another entry file (the benchmark runs an older build beside this one). */
+  mainFile?: string;
+}
+
+export async function startService(dbFile: string, port: number, options: ServiceOptions = {}): Promise<RunningService> {
+  const mainFile = options.mainFile ?? path.join(ROOT, 'server', 'src', 'main.ts');
+  const child = spawn(process.execPath, [...NODE_ARGS, mainFile], {
     cwd: ROOT,
-    env: { ...process.env, DECK_SERVICE_HOST: '127.0.0.1', DECK_SERVICE_PORT: String(port), DECK_SERVICE_DB: dbFile },
+    env: {
+      ...process.env,
+      DECK_SERVICE_HOST: '127.0.0.1',
+      DECK_SERVICE_PORT: String(port),
+      DECK_SERVICE_DB: dbFile,
+      ...options.env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

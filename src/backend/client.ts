@@ -27,6 +27,8 @@ export interface RealtimeClientOptions {
   maxDelayMs?: number;
   /** A socket not open after this long is given up and retried. */
   connectTimeoutMs?: number;
+  /** A connection up this long counts as good: the back-off starts over. */
+  stableAfterMs?: number;
   readers?: Record<string, ResultReader>;
   log?: (message: string) => void;
 }
@@ -57,6 +59,7 @@ export class RealtimeClient {
   private readonly minDelayMs: number;
   private readonly maxDelayMs: number;
   private readonly connectTimeoutMs: number;
+  private readonly stableAfterMs: number;
   private readonly readers: Record<string, ResultReader>;
   private readonly log: (message: string) => void;
 
@@ -68,6 +71,7 @@ export class RealtimeClient {
   private failures = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private connectTimer: ReturnType<typeof setTimeout> | null = null;
+  private stableTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
 
   constructor(url: string | undefined, options: RealtimeClientOptions = {}) {
@@ -76,6 +80,7 @@ export class RealtimeClient {
     this.minDelayMs = options.minDelayMs ?? 500;
     this.maxDelayMs = options.maxDelayMs ?? 10_000;
     this.connectTimeoutMs = options.connectTimeoutMs ?? 10_000;
+    this.stableAfterMs = options.stableAfterMs ?? 5_000;
     this.readers = options.readers ?? {};
     this.log = options.log ?? ((message) => console.warn(message));
   }
@@ -170,9 +175,14 @@ export class RealtimeClient {
       opened = true;
       if (this.connectTimer) clearTimeout(this.connectTimer);
       this.connectTimer = null;
-      this.failures = 0;
-      // A later outage is worth one more line in the log.
-      for (const cause of ['connect-failed', 'connection-lost', 'connect-timeout']) this.warned.delete(cause);
+      // Not at once: a service that accepts and then drops every connection
+      // would otherwise be retried twice a second for ever.
+      this.stableTimer = setTimeout(() => {
+        this.stableTimer = null;
+        this.failures = 0;
+        // A later outage is worth one more line in the log.
+        for (const cause of ['connect-failed', 'connection-lost', 'connect-timeout']) this.warned.delete(cause);
+      }, this.stableAfterMs);
       for (const [query, state] of this.queries) if (state.listeners.size > 0) this.sendSubscribe(query, state);
     };
     socket.onmessage = (event) => {
@@ -200,6 +210,8 @@ export class RealtimeClient {
     for (const state of this.queries.values()) state.id = null;
     if (this.connectTimer) clearTimeout(this.connectTimer);
     this.connectTimer = null;
+    if (this.stableTimer) clearTimeout(this.stableTimer);
+    this.stableTimer = null;
     this.failures += 1;
     this.scheduleRetry();
   }
@@ -226,8 +238,10 @@ export class RealtimeClient {
   private clearTimers(): void {
     if (this.retryTimer) clearTimeout(this.retryTimer);
     if (this.connectTimer) clearTimeout(this.connectTimer);
+    if (this.stableTimer) clearTimeout(this.stableTimer);
     this.retryTimer = null;
     this.connectTimer = null;
+    this.stableTimer = null;
   }
 
   private send(frame: object): void {

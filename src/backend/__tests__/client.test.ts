@@ -180,7 +180,7 @@ describe('reconnecting', () => {
     return waited;
   }
 
-  it('backs off from 0.5 s doubling to a 10 s cap, and starts again from 0.5 s after a good connection', () => {
+  it('backs off from 0.5 s doubling to a 10 s cap, and starts again from 0.5 s after a connection that lasted', () => {
     const client = makeClient();
     client.subscribe('decks.get', jest.fn());
     const delays: number[] = [];
@@ -191,6 +191,7 @@ describe('reconnecting', () => {
     expect(delays).toEqual([500, 1000, 2000, 4000, 8000, 10_000, 10_000]);
 
     FakeSocket.latest().open();
+    jest.advanceTimersByTime(5000);
     FakeSocket.latest().drop();
     expect(delayToNextSocket()).toBe(500);
     // One line per kind of trouble, not one per attempt.
@@ -200,7 +201,22 @@ describe('reconnecting', () => {
     ]);
   });
 
-  it('re-subscribes every live query on the new socket, keeps the value it had, and renews it', () => {
+  it('keeps backing off from a service that accepts connections and drops them at once', () => {
+    const client = makeClient();
+    client.subscribe('decks.get', jest.fn());
+    const delays: number[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      FakeSocket.latest().open();
+      jest.advanceTimersByTime(4900);
+      FakeSocket.latest().drop();
+      delays.push(delayToNextSocket());
+    }
+    expect(delays).toEqual([500, 1000, 2000, 4000, 8000, 10_000]);
+    // Each drop is the same outage: one line, not one per reconnect.
+    expect(log.mock.calls.filter(([line]) => /lost; reconnecting/.test(line))).toHaveLength(1);
+  });
+
+    it('re-subscribes every live query on the new socket, keeps the value it had, and renews it', () => {
     const { client, socket, onChange, id } = connected();
     const stopOther = client.subscribe('other.query', jest.fn());
     client.subscribe('third.query', jest.fn())();

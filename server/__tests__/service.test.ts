@@ -1,0 +1,143 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+import { WebSocket } from 'ws';
+
+import { deckRecord, freePort, runCli, startService, tempDir, waitFor, writeJson, type RunningService } from '../testing/harness';
+import { TestPeer } from '../testing/socket';
+
+jest.setTimeout(60_000);
+
+const keysOf = (value: unknown) => (value as { key: string }[]).map((deck) => deck.key);
+const running: RunningService[] = [];
+const peers: TestPeer[] = [];
+
+async function serve(dbFile: string, env?: Record<string, string>): Promise<RunningService> {
+  const service = await startService(dbFile, await freePort(), { env });
+  running.push(service);
+  return service;
+}
+
+async function subscribed(url: string): Promise<{ peer: TestPeer; keys: string[] }> {
+  const peer = await TestPeer.open(url);
+  peers.push(peer);
+  peer.send({ type: 'subscribe', id: 1, query: 'decks.get' });
+  const frame = await peer.next();
+  return { peer, keys: keysOf(frame.value) };
+}
+
+async function database(name: string, keys: string[]): Promise<string> {
+  const dir = tempDir();
+  const file = path.join(dir, name);
+  const result = await runCli(file, ['add', writeJson(dir, 'seed.json', keys.map((key) => deckRecord(key)))]);
+  expect(result.code).toBe(0);
+  return file;
+}
+
+afterEach(async () => {
+  while (peers.length) peers.pop()!.close();
+  await Promise.all(running.splice(0).map((service) => service.stop()));
+});
+
+describe('the database file', () => {
+  it('follows a file moved over its path, keeps the last list while the new one is unreadable, and serves it', async () => {
+    const dbFile = await database('live.db', ['Old']);
+    const service = await serve(dbFile);
+    const { peer, keys } = await subscribed(service.url);
+    expect(keys).toEqual(['Old']);
+
+    const junk = path.join(tempDir(), 'junk.db');
+    fs.writeFileSync(junk, 'not a database at all\n'.repeat(100));
+    fs.renameSync(junk, dbFile);
+    await waitFor(() => (/was replaced by one that cannot be served/.test(service.output()) ? true : undefined), 3000, 'the log line');
+    await expect(peer.next(500)).rejects.toThrow('no frame');
+    expect((await subscribed(service.url)).keys).toEqual(['Old']);
+
+    const fresh = await database('fresh.db', ['New1', 'New2']);
+    fs.renameSync(fresh, dbFile);
+    expect(keysOf((await peer.next(3000)).value)).toEqual(['New1', 'New2']);
+    expect(service.output()).toMatch(/was replaced; serving the new file/);
+    expect(service.output().match(/cannot be served/g)).toHaveLength(1);
+
+    // And changes written into the new file reach subscribers too.
+    expect((await runCli(dbFile, ['add', writeJson(tempDir(), 'more.json', deckRecord('New3'))])).code).toBe(0);
+    expect(keysOf((await peer.next(3000)).value)).toEqual(['New1', 'New2', 'New3']);
+  });
+
+  it('will not start on a damaged file, and says why in one line', async () => {
+    const dbFile = path.join(tempDir(), 'damaged.db');
+    fs.writeFileSync(dbFile, Buffer.alloc(4096, 0x42));
+    await expect(serve(dbFile)).rejects.toThrow(/exited before it was ready:\ndeck service failed to start: .*damaged\.db is not a database\n$/);
+  });
+});
+
+describe('results', () => {
+  it('sends every subscription of every socket the whole list as one text message', async () => {
+    const dbFile = await database('many.db', ['A1']);
+    const service = await serve(dbFile);
+    const sockets = await Promise.all([1, 2, 3].map(() => TestPeer.open(service.url)));
+    peers.push(...sockets);
+    for (const socket of sockets) {
+      socket.send({ type: 'subscribe', id: 'x', query: 'decks.get' });
+      socket.send({ type: 'subscribe', id: 2, query: 'decks.get' });
+      await socket.next();
+      await socket.next();
+    }
+    expect((await runCli(dbFile, ['add', writeJson(tempDir(), 'b.json', deckRecord('B1', { title: 'Ünïcode ☕' }))])).code).toBe(0);
+    for (const socket of sockets) {
+      const frames = [await socket.next(3000), await socket.next(3000)];
+      expect(frames.map((frame) => frame.id).sort()).toEqual([2, 'x']);
+      for (const frame of frames) {
+        expect(frame).toEqual({ type: 'result', id: frame.id, value: [expect.objectContaining({ key: 'A1' }), expect.objectContaining({ key: 'B1', title: 'Ünïcode ☕', isOnline: true })] });
+      }
+    }
+  });
+});
+
+describe('allowed origins', () => {
+  /** The status of the handshake: 101 when the socket opened. */
+  function handshake(url: string, origin?: string): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const socket = new WebSocket(url, origin ? { origin } : {});
+      socket.once('open', () => {
+        socket.close();
+        resolve(101);
+      });
+      socket.once('unexpected-response', (_request, response) => {
+        resolve(response.statusCode ?? 0);
+        socket.terminate();
+      });
+      socket.once('error', (error) => {
+        if (!/Unexpected server response/.test(error.message)) reject(error);
+      });
+    });
+  }
+
+  it('lets in the listed origins and apps that send none, and refuses other pages', async () => {
+    const dbFile = await database('origins.db', ['A1']);
+    const service = await serve(dbFile, { DECK_SERVICE_ORIGINS: 'https://play.example.com, http://localhost:8081/' });
+    const cases: [string | undefined, number][] = [
+      ['https://play.example.com', 101],
+      ['HTTPS://PLAY.EXAMPLE.COM', 101],
+      ['https://play.example.com:443', 101],
+      ['http://localhost:8081', 101],
+      [undefined, 101],
+      ['https://evil.example.com', 403],
+      ['http://play.example.com', 403],
+      ['null', 403],
+    ];
+    for (const [origin, status] of cases) expect([origin, await handshake(service.url, origin)]).toEqual([origin, status]);
+    expect(service.output()).toMatch(/refused a connection from origin "https:\/\/evil\.example\.com"/);
+  });
+
+  it('lets in any origin when unset', async () => {
+    const service = await serve(await database('any.db', ['A1']));
+    expect(await handshake(service.url, 'https://anywhere.example')).toBe(101);
+  });
+
+  it('will not start on a setting that is not a list of origins', async () => {
+    await expect(serve(await database('bad-origins.db', ['A1']), { DECK_SERVICE_ORIGINS: 'play.example.com/app' })).rejects.toThrow(
+      /deck service failed to start: DECK_SERVICE_ORIGINS must list origins like https:\/\/play\.example\.com, got "play\.example\.com\/app"/,
+    );
+  });
+});
