@@ -14,14 +14,14 @@ import { useOnAndroidBackPress } from './useOnAndroidBackPress';
 import { useRound } from './useRound';
 
 /** The step machine's screen for one deck. */
-export function GameScreenInternal({ deck }: { deck: Deck }) {
+export function GameScreenInternal({ deck, onRoundStart }: { deck: Deck; onRoundStart?: (deck: Deck) => void }) {
   useKeepAwake('game', { suppressDeactivateWarnings: true });
   useAskForReview();
   const trueFanMode = useGameSettingsStore((s) => s.gameSettings.trueFanMode);
   const doOrDie = useGameSettingsStore((s) => s.gameSettings.doOrDie);
   const favorites = useFavoritesStore((s) => s.favorites);
   const toggleFavorites = useFavoritesStore((s) => s.toggleFavorites);
-  const game = useRound(deck);
+  const game = useRound(deck, onRoundStart);
   const { round, camera } = game;
   useOnAndroidBackPress(game.stopSounds);
 

@@ -31,7 +31,7 @@ function createStore(deckRef: { current: Deck }) {
  * sensor callback acts on the newest state at once), its three timers, the
  * sounds, the camera and the play counter.
  */
-export function useRound(deck: Deck) {
+export function useRound(deck: Deck, onRoundStart?: (deck: Deck) => void) {
   const router = useRouter();
   const roundTime = useGameSettingsStore((s) => s.gameSettings.roundTime);
   const camera = useHandleCamera();
@@ -42,6 +42,7 @@ export function useRound(deck: Deck) {
   } = useCachedStorage();
 
   const deckRef = useLatest(deck);
+  const onRoundStartRef = useLatest(onRoundStart);
   const cameraRef = useLatest(camera);
   const [store] = useState(() => createStore(deckRef));
   const round = useSyncExternalStore(store.subscribe, store.getState, store.getState);
@@ -148,6 +149,7 @@ export function useRound(deck: Deck) {
   const handlePress = useCallback(async () => {
     const { effects } = store.dispatch({ type: 'press' });
     if (effects.length === 0) return;
+    onRoundStartRef.current?.(deckRef.current);
     // Browsers that guard motion answer only inside the tap, so ask before anything is awaited.
     void requestMotionPermission();
     runEffects(effects);
@@ -156,7 +158,7 @@ export function useRound(deck: Deck) {
     } finally {
       store.dispatch({ type: 'started' });
     }
-  }, [runEffects, soundsRef, store]);
+  }, [runEffects, soundsRef, store, deckRef, onRoundStartRef]);
 
   const onPressByStep = useCallback(() => {
     if (store.getState().step === 'playType') void handlePress();
