@@ -1,4 +1,5 @@
 import { useKeepAwake } from 'expo-keep-awake';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Deck } from '../../../core/catalogue';
@@ -21,9 +22,15 @@ export function GameScreenInternal({ deck, onRoundStart }: { deck: Deck; onRound
   const doOrDie = useGameSettingsStore((s) => s.gameSettings.doOrDie);
   const favorites = useFavoritesStore((s) => s.favorites);
   const toggleFavorites = useFavoritesStore((s) => s.toggleFavorites);
-  const game = useRound(deck, onRoundStart);
+  const game = useRound(deck);
   const { round, camera } = game;
   useOnAndroidBackPress(game.stopSounds);
+
+  // From the first tap on the rule text the round keeps this deck.
+  const started = round.step !== 'playType';
+  useEffect(() => {
+    if (started) onRoundStart?.(deck);
+  }, [started, deck, onRoundStart]);
 
   if (round.step === 'scoreScreen') {
     const hasVideo = Boolean(camera.videoCtx?.uri);

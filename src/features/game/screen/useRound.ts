@@ -31,7 +31,7 @@ function createStore(deckRef: { current: Deck }) {
  * sensor callback acts on the newest state at once), its three timers, the
  * sounds, the camera and the play counter.
  */
-export function useRound(deck: Deck, onRoundStart?: (deck: Deck) => void) {
+export function useRound(deck: Deck) {
   const router = useRouter();
   const roundTime = useGameSettingsStore((s) => s.gameSettings.roundTime);
   const camera = useHandleCamera();
@@ -42,7 +42,6 @@ export function useRound(deck: Deck, onRoundStart?: (deck: Deck) => void) {
   } = useCachedStorage();
 
   const deckRef = useLatest(deck);
-  const onRoundStartRef = useLatest(onRoundStart);
   const cameraRef = useLatest(camera);
   const [store] = useState(() => createStore(deckRef));
   const round = useSyncExternalStore(store.subscribe, store.getState, store.getState);
@@ -149,7 +148,6 @@ export function useRound(deck: Deck, onRoundStart?: (deck: Deck) => void) {
   const handlePress = useCallback(async () => {
     const { effects } = store.dispatch({ type: 'press' });
     if (effects.length === 0) return;
-    onRoundStartRef.current?.(deckRef.current);
     // Browsers that guard motion answer only inside the tap, so ask before anything is awaited.
     void requestMotionPermission();
     runEffects(effects);
@@ -158,7 +156,7 @@ export function useRound(deck: Deck, onRoundStart?: (deck: Deck) => void) {
     } finally {
       store.dispatch({ type: 'started' });
     }
-  }, [runEffects, soundsRef, store, deckRef, onRoundStartRef]);
+  }, [runEffects, soundsRef, store]);
 
   const onPressByStep = useCallback(() => {
     if (store.getState().step === 'playType') void handlePress();
