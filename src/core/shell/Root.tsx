@@ -9,6 +9,8 @@ import { BackendWrapper } from '../../backend';
 import { ThemeProvider } from '../../ui/ThemeProvider';
 import { AlertProvider } from '../alerts';
 import { useCachedResources } from '../startup/useCachedResources';
+import { ErrorBoundary } from './ErrorBoundary';
+import { goHome } from './goHome';
 import { RouteStack } from './routes';
 
 LogBox.ignoreLogs(['new NativeEventEmitter']);
@@ -32,7 +34,9 @@ export function Root() {
           <StatusBar hidden />
           <SafeAreaProvider>
             <View style={{ flex: 1, backgroundColor: '#000000' }}>
-              <RouteStack />
+              <ErrorBoundary onHome={goHome}>
+                <RouteStack />
+              </ErrorBoundary>
             </View>
           </SafeAreaProvider>
         </AlertProvider>

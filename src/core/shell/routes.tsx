@@ -1,6 +1,10 @@
 import { Stack } from 'expo-router';
 
+import type { ReactNode } from 'react';
+
 import { palette } from '../../ui/palette';
+import { ErrorBoundary } from './ErrorBoundary';
+import { goHome } from './goHome';
 
 const shared = {
   headerShown: false,
@@ -8,10 +12,12 @@ const shared = {
   contentStyle: { backgroundColor: palette.black },
 } as const;
 
-/** The stack of screens; `index` shows at start. */
+const guardedScreen = ({ children }: { children: ReactNode }) => <ErrorBoundary onHome={goHome}>{children}</ErrorBoundary>;
+
+/** The stack of screens; `index` shows at start. A screen that fails to draw fails alone. */
 export function RouteStack() {
   return (
-    <Stack screenOptions={shared}>
+    <Stack screenOptions={shared} screenLayout={guardedScreen}>
       <Stack.Screen name="index" />
       <Stack.Screen name="search" options={{ animationDuration: 100 }} />
       <Stack.Screen name="mainScreen" />

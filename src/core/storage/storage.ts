@@ -1,7 +1,77 @@
 import { createMMKV } from 'react-native-mmkv';
 
-/** The app's one key-value store; every store and keyed entry shares it. */
-export const storage = createMMKV({ id: 'vorpelle' });
+type Value = string | number;
+type Listener = (key: string) => void;
+
+const disk = createMMKV({ id: 'vorpelle' });
+
+/**
+ * Values whose write the disk refused (a full browser storage): they live on
+ * in memory for this launch, `undefined` standing for a removal.
+ */
+const held = new Map<string, Value | undefined>();
+const listeners = new Set<Listener>();
+let failureReported = false;
+
+function reportFailure(key: string, error: unknown) {
+  if (failureReported) return;
+  failureReported = true;
+  console.warn(`Saving "${key}" failed, so changes are kept in memory only for now: ${(error as Error)?.message ?? String(error)}`);
+}
+
+function notify(key: string) {
+  listeners.forEach((listener) => listener(key));
+}
+
+function attempt(key: string, write: () => void, fallback: Value | undefined) {
+  try {
+    write();
+    held.delete(key);
+  } catch (error) {
+    held.set(key, fallback);
+    reportFailure(key, error);
+  }
+  notify(key);
+}
+
+/**
+ * The app's one key-value store; every store and keyed entry shares it. A
+ * write the disk refuses never throws: it is logged once and the value is
+ * kept in memory, so the app reads back what it wrote.
+ */
+export const storage = {
+  set(key: string, value: Value) {
+    attempt(key, () => disk.set(key, value), value);
+  },
+  remove(key: string) {
+    attempt(key, () => disk.remove(key), undefined);
+  },
+  getString(key: string): string | undefined {
+    if (held.has(key)) {
+      const value = held.get(key);
+      return value === undefined ? undefined : String(value);
+    }
+    return disk.getString(key);
+  },
+  getNumber(key: string): number | undefined {
+    if (held.has(key)) {
+      const value = held.get(key);
+      return value === undefined ? undefined : Number(value);
+    }
+    return disk.getNumber(key);
+  },
+  contains(key: string): boolean {
+    return held.has(key) ? held.get(key) !== undefined : disk.contains(key);
+  },
+  clearAll() {
+    held.clear();
+    disk.clearAll();
+  },
+  addOnValueChangedListener(listener: Listener) {
+    listeners.add(listener);
+    return { remove: () => void listeners.delete(listener) };
+  },
+};
 
 /**
  * Numbers come back as text on web and a stray text may sit under a number
@@ -14,7 +84,7 @@ export function readNumber(key: string): number | undefined {
   } catch {
     // fall through to the text form
   }
-  const text = storage.getString(key);
+  const text = readString(key);
   if (text === undefined || text.trim() === '') return undefined;
   const parsed = Number(text);
   return Number.isFinite(parsed) ? parsed : undefined;

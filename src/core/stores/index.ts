@@ -1,3 +1,3 @@
-export { createPersistedStore, isStringList } from './persistedStore';
+export { createPersistedStore, isStringList, readStringList } from './persistedStore';
 export { useFavoritesStore } from './useFavoritesStore';
-export { defaultGameSettings, useGameSettingsStore, type GameSettings } from './useGameSettingsStore';
+export { defaultGameSettings, roundTimes, useGameSettingsStore, type GameSettings } from './useGameSettingsStore';

@@ -41,13 +41,16 @@ export function createPersistedStore<T extends object>(
     persist(initializer, {
       name,
       storage: jsonStorage<T>(),
+      // A record saved under another format version is read field by field
+      // like any other, never dropped.
+      migrate: (saved) => saved as T,
       partialize: (state) =>
         Object.fromEntries(Object.entries(state).filter(([, value]) => typeof value !== 'function')) as T,
       merge: (saved, current) => {
         if (typeof saved !== 'object' || saved === null) return current;
         const fields = pick(saved as Record<string, unknown>);
         const defined = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
-        if (Object.keys(defined).length < Object.keys(saved).length) {
+        if (Object.keys(saved).some((field) => !(field in defined))) {
           console.warn(`Some saved fields of "${name}" were unreadable and keep their defaults`);
         }
         return { ...current, ...defined };
@@ -58,3 +61,11 @@ export function createPersistedStore<T extends object>(
 
 export const isStringList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/** The texts of a saved list, without repeats; undefined when it is no list. */
+export function readStringList(name: string, value: unknown): string[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const texts = value.filter((item): item is string => typeof item === 'string');
+  if (texts.length < value.length) console.warn(`Dropped ${value.length - texts.length} unreadable entries of saved "${name}"`);
+  return [...new Set(texts)];
+}

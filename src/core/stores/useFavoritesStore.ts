@@ -1,4 +1,4 @@
-import { createPersistedStore, isStringList } from './persistedStore';
+import { createPersistedStore, readStringList } from './persistedStore';
 
 interface FavoritesState {
   favorites: string[];
@@ -15,5 +15,5 @@ export const useFavoritesStore = createPersistedStore<FavoritesState>(
         favorites: favorites.includes(key) ? favorites.filter((k) => k !== key) : [...favorites, key],
       })),
   }),
-  (saved) => ({ favorites: isStringList(saved.favorites) ? [...new Set(saved.favorites)] : undefined }),
+  (saved) => ({ favorites: readStringList('favoritesStore', saved.favorites) }),
 );

@@ -17,18 +17,36 @@ interface GameSettingsState {
   updateGameSettings: (changes: Partial<GameSettings>) => void;
 }
 
+export const roundTimes = [30, 60, 90] as const;
+
+/** The allowed round time nearest to a saved one. */
+function nearestRoundTime(value: number): number {
+  return roundTimes.reduce((best, time) => (Math.abs(time - value) < Math.abs(best - value) ? time : best));
+}
+
+/**
+ * Every readable field of a saved record, brought into range: the round time
+ * onto the allowed steps, and of two modes saved as on only true-fan mode.
+ */
 function readSettings(value: unknown): GameSettings | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const v = value as Record<string, unknown>;
-  const roundTime = typeof v.roundTime === 'number' && Number.isFinite(v.roundTime) && v.roundTime > 0 ? v.roundTime : undefined;
+  const readable = ['roundTime', 'trueFanMode', 'doOrDie', 'sound'].filter((field) =>
+    field === 'roundTime' ? typeof v.roundTime === 'number' && !Number.isNaN(v.roundTime) : typeof v[field] === 'boolean',
+  );
+  if (readable.length === 0) return undefined;
   const bool = (field: unknown, fallback: boolean) => (typeof field === 'boolean' ? field : fallback);
-  if (roundTime === undefined && typeof v.sound !== 'boolean') return undefined;
-  return {
-    roundTime: roundTime ?? defaultGameSettings.roundTime,
-    trueFanMode: bool(v.trueFanMode, defaultGameSettings.trueFanMode),
-    doOrDie: bool(v.doOrDie, defaultGameSettings.doOrDie),
+  const trueFanMode = bool(v.trueFanMode, defaultGameSettings.trueFanMode);
+  const settings: GameSettings = {
+    roundTime: readable.includes('roundTime') ? nearestRoundTime(v.roundTime as number) : defaultGameSettings.roundTime,
+    trueFanMode,
+    doOrDie: bool(v.doOrDie, defaultGameSettings.doOrDie) && !trueFanMode,
     sound: bool(v.sound, defaultGameSettings.sound),
   };
+  if (readable.length < Object.keys(v).length || settings.roundTime !== v.roundTime || settings.doOrDie !== bool(v.doOrDie, false)) {
+    console.warn('Saved game settings were partly unreadable or out of range and were corrected');
+  }
+  return settings;
 }
 
 export const useGameSettingsStore = createPersistedStore<GameSettingsState>(

@@ -15,8 +15,15 @@ export function filterSortText({ filter, sort }: FilterSortConfig): string {
 
 const filterValues: readonly string[] = ['All', ...Object.values(Category)];
 
-export function isFilterSortConfig(value: unknown): value is FilterSortConfig {
-  if (typeof value !== 'object' || value === null) return false;
+/** A saved choice with each readable field kept; undefined when neither is. */
+export function readFilterSortConfig(value: unknown): FilterSortConfig | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
   const { filter, sort } = value as Record<string, unknown>;
-  return filterValues.includes(filter as string) && sortValues.includes(sort as SortValue);
+  const validFilter = filterValues.includes(filter as string);
+  const validSort = sortValues.includes(sort as SortValue);
+  if (!validFilter && !validSort) return undefined;
+  return {
+    filter: validFilter ? (filter as FilterValue) : defaultFilterSortConfig.filter,
+    sort: validSort ? (sort as SortValue) : defaultFilterSortConfig.sort,
+  };
 }

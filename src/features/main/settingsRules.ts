@@ -1,6 +1,6 @@
-import type { GameSettings } from '../../core/stores';
+import { roundTimes, type GameSettings } from '../../core/stores';
 
-export const roundTimes = [30, 60, 90] as const;
+export { roundTimes };
 
 /** The new settings after one field changes; the two modes never stay on together. */
 export function changeGameSetting<K extends keyof GameSettings>(settings: GameSettings, field: K, value: GameSettings[K]): GameSettings {

@@ -1,5 +1,5 @@
 import { createPersistedStore } from '../../core/stores';
-import { defaultFilterSortConfig, filterSortText, isFilterSortConfig, type FilterSortConfig } from './filterSortConfig';
+import { defaultFilterSortConfig, filterSortText, readFilterSortConfig, type FilterSortConfig } from './filterSortConfig';
 import { isNavItem, type NavItem } from './navItems';
 
 export interface FilterSortChoice {
@@ -24,12 +24,12 @@ export const useMainScreenStore = createPersistedStore<MainScreenState>(
     handleChangeNavItem: (selectedNavItem) => set({ selectedNavItem }),
   }),
   (saved) => {
-    const config = isFilterSortConfig(saved.filterSortConfig) ? saved.filterSortConfig : undefined;
+    const config = readFilterSortConfig(saved.filterSortConfig);
     return {
       selectedNavItem: isNavItem(saved.selectedNavItem) ? saved.selectedNavItem : undefined,
       filterSortConfig: config,
-      // The summary only makes sense beside the choice it describes.
-      filtersAndSortText: config && typeof saved.filtersAndSortText === 'string' ? saved.filtersAndSortText : config && filterSortText(config),
+      // The summary is always rebuilt from the choice it describes.
+      filtersAndSortText: filterSortText(config ?? defaultFilterSortConfig),
     };
   },
 );

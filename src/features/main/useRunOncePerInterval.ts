@@ -21,14 +21,18 @@ export function intervalMs(duration: number, durationType: string = 'days'): num
  * Runs `onTimeHit` when at least one interval has passed since the stored
  * time. The time is stored before the action runs, so the check that the
  * change triggers finds nothing to do. A stored time ahead of the clock (the
- * clock was set back) holds the action off until a whole interval past it.
+ * clock was set back) holds the action off until a whole interval past it,
+ * unless it lies more than an interval ahead: no clock change explains that,
+ * and it would hold the action off for ever.
  */
 export function useRunOncePerInterval({ key, duration, durationType = 'days', onTimeHit }: RunOncePerIntervalOptions): void {
   const [lastRun, setLastRun] = useNumberEntry(key);
 
   useEffect(() => {
     const now = Date.now();
-    if (now - (lastRun ?? 0) >= intervalMs(duration, durationType)) {
+    const interval = intervalMs(duration, durationType);
+    const last = lastRun !== undefined && lastRun - now <= interval ? lastRun : 0;
+    if (now - last >= interval) {
       setLastRun(now);
       onTimeHit();
     }

@@ -13,6 +13,7 @@ jest.mock('expo-status-bar', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { StatusBar: ({ hidden }: { hidden?: boolean }) => <MockText>{hidden ? 'status bar hidden' : 'status bar shown'}</MockText> };
 });
+jest.mock('../goHome', () => ({ goHome: jest.fn() }));
 jest.mock('../routes', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { RouteStack: () => <MockText>home</MockText> };

@@ -74,3 +74,81 @@ describe('corrupt saved values', () => {
     warn.mockRestore();
   });
 });
+
+describe('saved records read entry by entry', () => {
+  const saved = (key: string, state: unknown, version = 0) => storage.set(key, JSON.stringify({ state, version }));
+  let warn: jest.SpyInstance;
+  beforeEach(() => (warn = jest.spyOn(console, 'warn').mockImplementation(() => {})));
+  afterEach(() => warn.mockRestore());
+
+  it('keeps the good favourites of a damaged list, and the next mark keeps them too', () => {
+    saved('favoritesStore', { favorites: ['LOTR', 7, null, 'DunePartTwo', 'LOTR'] });
+    const { useFavoritesStore } = launch();
+    expect(useFavoritesStore.getState().favorites).toEqual(['LOTR', 'DunePartTwo']);
+    expect(warn).toHaveBeenCalled();
+    useFavoritesStore.getState().toggleFavorites('Naruto');
+    expect(launch().useFavoritesStore.getState().favorites).toEqual(['LOTR', 'DunePartTwo', 'Naruto']);
+  });
+
+  it('reads a record saved under another version instead of overwriting it', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    saved('favoritesStore', { favorites: ['LOTR'] }, 3);
+    saved('gameSettingsStore', { gameSettings: { roundTime: 90, trueFanMode: false, doOrDie: false, sound: false } }, 2);
+    const { useFavoritesStore, useGameSettingsStore } = launch();
+    expect(useFavoritesStore.getState().favorites).toEqual(['LOTR']);
+    expect(useGameSettingsStore.getState().gameSettings).toEqual({ roundTime: 90, trueFanMode: false, doOrDie: false, sound: false });
+    expect(JSON.parse(storage.getString('favoritesStore')!).state.favorites).toEqual(['LOTR']);
+    error.mockRestore();
+  });
+
+  const settingsCases: [string, Record<string, unknown>, Record<string, unknown>][] = [
+    ['true-fan mode alone', { trueFanMode: true }, { roundTime: 60, trueFanMode: true, doOrDie: false, sound: true }],
+    ['do-or-die alone', { doOrDie: true }, { roundTime: 60, trueFanMode: false, doOrDie: true, sound: true }],
+    ['a round time of 1', { roundTime: 1 }, { roundTime: 30 }],
+    ['a round time of 7', { roundTime: 7 }, { roundTime: 30 }],
+    ['a round time of 50', { roundTime: 50 }, { roundTime: 60 }],
+    ['a round time of 80', { roundTime: 80 }, { roundTime: 90 }],
+    ['a round time of 1e9', { roundTime: 1e9 }, { roundTime: 90 }],
+    ['a negative round time', { roundTime: -30 }, { roundTime: 30 }],
+    ['both modes on', { roundTime: 30, trueFanMode: true, doOrDie: true }, { roundTime: 30, trueFanMode: true, doOrDie: false }],
+  ];
+
+  it.each(settingsCases)('settings saved with %s load in range', (_name, gameSettings, expected) => {
+    saved('gameSettingsStore', { gameSettings });
+    expect(launch().useGameSettingsStore.getState().gameSettings).toEqual(expect.objectContaining(expected));
+  });
+});
+
+describe('a key-value store that refuses writes (full browser storage)', () => {
+  const { createMMKV } = jest.requireMock<typeof import('react-native-mmkv')>('react-native-mmkv');
+
+  it('logs once, keeps every change in memory, and reads it back', () => {
+    const disk = createMMKV({ id: 'vorpelle' });
+    const refuse = jest.spyOn(disk, 'set').mockImplementation(() => {
+      throw new Error("Failed to execute 'setItem' on 'Storage': Setting the value of 'x' exceeded the quota.");
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let app!: Stores & { storage: typeof storage };
+    jest.isolateModules(() => {
+      app = { ...(require('..') as Stores), storage: (require('../../storage/storage') as { storage: typeof storage }).storage };
+    });
+    const { useFavoritesStore, useGameSettingsStore } = app;
+    expect(() => {
+      useFavoritesStore.getState().toggleFavorites('LOTR');
+      useFavoritesStore.getState().toggleFavorites('Naruto');
+      useGameSettingsStore.getState().updateGameSettings({ sound: false });
+      app.storage.set('gamePlayCount', 3);
+    }).not.toThrow();
+    expect(useFavoritesStore.getState().favorites).toEqual(['LOTR', 'Naruto']);
+    expect(JSON.parse(app.storage.getString('favoritesStore')!).state.favorites).toEqual(['LOTR', 'Naruto']);
+    expect(app.storage.getNumber('gamePlayCount')).toBe(3);
+    expect(disk.contains('gamePlayCount')).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    // Room again: the next write reaches the disk.
+    refuse.mockRestore();
+    useFavoritesStore.getState().toggleFavorites('LOTR');
+    expect(JSON.parse(disk.getString('favoritesStore')!).state.favorites).toEqual(['Naruto']);
+    warn.mockRestore();
+  });
+});

@@ -10,7 +10,7 @@ function pickMimeType(): string | undefined {
 export const stopTracks = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
 
 export interface WebRecorder extends CameraHandle {
-  /** Ends the camera: at once when idle, else as soon as the recording under way has delivered its file. */
+  /** Ends the camera: at once when idle, else the recording under way stops and the stream ends once it has delivered its file. */
   release: () => void;
 }
 
@@ -68,6 +68,7 @@ export function createWebRecorder(stream: Promise<MediaStream>): WebRecorder {
     release: () => {
       released = true;
       if (!recorder) endStream();
+      else if (recorder.state !== 'inactive') recorder.stop();
     },
   };
 }

@@ -1,14 +1,31 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useFindDeck } from '../../../core/catalogue';
+import { useCallback, useState } from 'react';
+import { useFindDeck, type Deck } from '../../../core/catalogue';
 import { GameScreenInternal } from './GameScreenInternal';
 import { LoadingScreen } from './LoadingScreen';
 
-/** The game route: finds the deck of the `key` parameter and plays it. */
+const dealIds = new WeakMap<Deck, number>();
+let nextDealId = 0;
+
+/** One id per deck object, so a changed deck deals afresh. */
+function dealIdOf(deck: Deck): number {
+  let id = dealIds.get(deck);
+  if (id === undefined) dealIds.set(deck, (id = nextDealId++));
+  return id;
+}
+
+/**
+ * The game route: finds the deck of the `key` parameter and plays it. Until
+ * the first round starts the deck follows the deck list; from then on the
+ * screen keeps the deck it started with, whatever the list does.
+ */
 export function GameScreen() {
   const { key } = useLocalSearchParams<{ key?: string | string[] }>();
   const deckKey = Array.isArray(key) ? key[0] : key;
-  const deck = useFindDeck(deckKey);
+  const found = useFindDeck(deckKey);
+  const [kept, setKept] = useState<Deck>();
+  const deck = kept?.key === deckKey ? kept : found;
+  const onRoundStart = useCallback((started: Deck) => setKept((current) => current ?? started), []);
   if (!deck) return <LoadingScreen />;
-  // A new key starts a new screen state.
-  return <GameScreenInternal key={deck.key} deck={deck} />;
+  return <GameScreenInternal key={`${deck.key}:${dealIdOf(deck)}`} deck={deck} onRoundStart={onRoundStart} />;
 }

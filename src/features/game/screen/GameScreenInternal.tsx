@@ -1,4 +1,5 @@
 import { useKeepAwake } from 'expo-keep-awake';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Deck } from '../../../core/catalogue';
@@ -14,7 +15,7 @@ import { useOnAndroidBackPress } from './useOnAndroidBackPress';
 import { useRound } from './useRound';
 
 /** The step machine's screen for one deck. */
-export function GameScreenInternal({ deck }: { deck: Deck }) {
+export function GameScreenInternal({ deck, onRoundStart }: { deck: Deck; onRoundStart?: (deck: Deck) => void }) {
   useKeepAwake('game', { suppressDeactivateWarnings: true });
   useAskForReview();
   const trueFanMode = useGameSettingsStore((s) => s.gameSettings.trueFanMode);
@@ -24,6 +25,12 @@ export function GameScreenInternal({ deck }: { deck: Deck }) {
   const game = useRound(deck);
   const { round, camera } = game;
   useOnAndroidBackPress(game.stopSounds);
+
+  // From the first tap on the rule text the round keeps this deck.
+  const started = round.step !== 'playType';
+  useEffect(() => {
+    if (started) onRoundStart?.(deck);
+  }, [started, deck, onRoundStart]);
 
   if (round.step === 'scoreScreen') {
     const hasVideo = Boolean(camera.videoCtx?.uri);

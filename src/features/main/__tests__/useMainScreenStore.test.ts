@@ -49,4 +49,23 @@ describe('useMainScreenStore', () => {
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
+
+  it.each([
+    [
+      'a forged summary beside a valid choice',
+      { selectedNavItem: 'Party', filterSortConfig: { filter: 'Comics', sort: 'A -> Z' }, filtersAndSortText: '<b>hacked</b>' },
+      { selectedNavItem: 'Party', filterSortConfig: { filter: 'Comics', sort: 'A -> Z' }, filtersAndSortText: 'Comics - A -> Z' },
+    ],
+    [
+      'a valid filter beside an unknown sort',
+      { filterSortConfig: { filter: 'Comics', sort: 'Random' }, filtersAndSortText: 'Comics - Random' },
+      { selectedNavItem: 'Decks', filterSortConfig: { filter: 'Comics', sort: 'New -> Old' }, filtersAndSortText: 'Comics - New -> Old' },
+    ],
+  ])('keeps what is readable of %s and rebuilds the summary', (_label, saved, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    storage.set('mainScreenStore', JSON.stringify({ state: saved, version: 0 }));
+    const { selectedNavItem, filterSortConfig, filtersAndSortText } = launch().getState();
+    expect({ selectedNavItem, filterSortConfig, filtersAndSortText }).toEqual(expected);
+    warn.mockRestore();
+  });
 });

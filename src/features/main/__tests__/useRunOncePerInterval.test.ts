@@ -49,7 +49,7 @@ describe('useRunOncePerInterval', () => {
   });
 
   it('holds off with the clock set back until a whole interval past the stored time', () => {
-    const stored = START + 5 * DAY;
+    const stored = START + DAY / 2;
     storage.set('youShouldTry', stored);
     const { onTimeHit, rerender, props } = mount();
     expect(onTimeHit).not.toHaveBeenCalled();
@@ -61,6 +61,15 @@ describe('useRunOncePerInterval', () => {
     jest.setSystemTime(stored + DAY);
     rerender(props);
     expect(onTimeHit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a year ahead', START + 365 * DAY],
+    ['far beyond any clock', 8.64e15],
+  ])('runs now when the stored time is %s, more than an interval ahead', (_name, stored) => {
+    storage.set('youShouldTry', stored);
+    expect(mount().onTimeHit).toHaveBeenCalledTimes(1);
+    expect(readNumber('youShouldTry')).toBe(START);
   });
 
   it.each([

@@ -58,3 +58,81 @@ describe('browser motion source', () => {
     expect(classifyIosReading(ios.mock.calls[0][0])).toBe(tilt);
   });
 });
+
+describe('the browser motion sign convention', () => {
+  type Sources = { android: typeof androidMotionSource; ios: typeof iosMotionSource };
+  const gs = globalThis as unknown as { screen?: unknown };
+  let savedScreen: unknown;
+  // In place before the sources load, which take the clock then.
+  let now: jest.SpyInstance;
+  beforeEach(() => {
+    savedScreen = gs.screen;
+    now = jest.spyOn(Date, 'now');
+  });
+  afterEach(() => {
+    gs.screen = savedScreen;
+    now.mockRestore();
+  });
+
+  /** A fresh page: the convention is learnt again. */
+  function freshSources(angle: number | undefined): Sources {
+    gs.screen = angle === undefined ? {} : { orientation: { angle } };
+    let sources!: Sources;
+    jest.isolateModules(() => {
+      sources = {
+        android: (require('../androidMotionSource.web') as { androidMotionSource: typeof androidMotionSource }).androidMotionSource,
+        ios: (require('../iosMotionSource.web') as { iosMotionSource: typeof iosMotionSource }).iosMotionSource,
+      };
+    });
+    return sources;
+  }
+
+  /** The trackers' answers to a run of raw readings, one per 100 ms. */
+  function classifyAll(sources: Sources, readings: { x: number; y: number; z: number }[]) {
+    const android = jest.fn();
+    const ios = jest.fn();
+    const stops = [sources.android(android), sources.ios(ios)];
+    readings.forEach((reading, i) => {
+      now.mockReturnValue(10_000 + i * 100);
+      fire(reading);
+    });
+    stops.forEach((stop) => stop());
+    const answers = android.mock.calls.map(([r]) => classifyAndroidReading(r));
+    expect(ios.mock.calls.map(([r]) => classifyIosReading(r))).toEqual(answers);
+    return answers;
+  }
+
+  // sign: +1 for the standard signs, -1 for a browser that reports every axis reversed.
+  it.each([
+    ['standard signs, turned counter-clockwise', 90, 1],
+    ['reversed signs, turned counter-clockwise', 90, -1],
+    ['standard signs, turned clockwise', 270, 1],
+    ['reversed signs, turned clockwise', -90, -1],
+  ])('%s: upright readings settle it and tilts answer the same', (_name, angle, sign) => {
+    const log = jest.spyOn(console, 'info').mockImplementation(() => {});
+    const upright = angle === 90 ? 1 : -1;
+    const rest = { x: sign * upright * 9.7, y: sign * 0.3, z: sign * 0.4 };
+    const steady = Array.from({ length: 5 }, (_, i) => ({ ...rest, x: rest.x + i * 0.05 * sign }));
+    const faceUp = { x: 0, y: sign * 0.3, z: sign * 9.8 };
+    const faceDown = { x: 0, y: sign * 0.3, z: sign * -9.8 };
+    const answers = classifyAll(freshSources(angle), [...steady, faceUp, rest, faceDown, rest]);
+    expect(answers.slice(5)).toEqual(['up', 'rest', 'down', 'rest']);
+    expect(log).toHaveBeenCalledTimes(sign < 0 ? 1 : 0);
+    log.mockRestore();
+  });
+
+  it.each([
+    ['in portrait', 0],
+    ['with no orientation to read', undefined],
+  ])('keeps the standard signs %s', (_name, angle) => {
+    const reversedRest = { x: -9.7, y: -0.3, z: -0.4 };
+    const answers = classifyAll(freshSources(angle), [...Array(5).fill(reversedRest), { x: 0, y: 0.3, z: 9.8 }]);
+    expect(answers[5]).toBe('up');
+  });
+
+  it('is not settled by a phone in motion', () => {
+    const swinging = [9.7, 6, 9.7, 4, 9.7, 2].map((x) => ({ x: -x, y: -0.3, z: -0.4 }));
+    const answers = classifyAll(freshSources(90), [...swinging, { x: 0, y: 0.3, z: 9.8 }]);
+    expect(answers[swinging.length]).toBe('up');
+  });
+});

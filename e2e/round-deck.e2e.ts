@@ -1,0 +1,101 @@
+import fs from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { decksCli, motion } from './support/app';
+
+/** Lets the page draw after the fake clock moved. */
+async function runFor(page: Page, ms: number) {
+  await page.clock.runFor(ms);
+  await page.waitForTimeout(30);
+}
+
+/** Every deck list the page received from the deck service, as lists of keys. */
+function watchDeckLists(page: Page) {
+  const lists: string[][] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => {
+      try {
+        const message = JSON.parse(String(payload)) as { type?: string; value?: { key?: string }[] };
+        if (message.type === 'result' && Array.isArray(message.value)) lists.push(message.value.map((deck) => deck.key ?? ''));
+      } catch {
+        // not a message of ours
+      }
+    }),
+  );
+  return { latest: () => lists[lists.length - 1] ?? [] };
+}
+
+function publish(key: string, cards: string[]) {
+  const file = test.info().outputPath(`${key}.json`);
+  fs.writeFileSync(
+    file,
+    JSON.stringify({ key, title: `Online ${key}`, category: 'Casual', description: 'Played in a journey.', cards, playType: 'charades', image: 'https://example.invalid/deck.png' }),
+  );
+  decksCli('add', file);
+}
+
+async function tapToPlay(page: Page) {
+  await page.getByText('( tap to play )').click();
+  for (let second = 0; second < 3; second++) await runFor(page, 1000);
+  await expect(page.getByTestId('current-card')).toBeVisible();
+}
+
+/** Removes an online deck that may already be gone. */
+function cleanUp(key: string) {
+  if (decksCli('list').includes(key)) decksCli('remove', key);
+}
+
+const cardOnScreen = async (page: Page) => (await page.getByTestId('current-card').innerText()).split('\n')[0].trim();
+
+test.describe('the deck a round plays', () => {
+  test('an online deck arriving during the rule text, hiding the built-in one, deals its own cards', async ({ page }) => {
+    // A built-in key no other journey plays.
+    const key = 'WWE';
+    const cards = ['Online card one', 'Online card two', 'Online card three'];
+    const lists = watchDeckLists(page);
+    await page.clock.install();
+    await page.goto(`/game?key=${key}`);
+    await expect(page.getByText('( tap to play )')).toBeVisible();
+    try {
+      publish(key, cards);
+      await expect.poll(() => lists.latest().includes(key)).toBe(true);
+      await expect(page.getByText('You can only act! No sounds allowed')).toBeVisible();
+      await tapToPlay(page);
+      expect(cards).toContain(await cardOnScreen(page));
+    } finally {
+      cleanUp(key);
+    }
+  });
+
+  test('a round goes on with its cards when its online deck is removed mid-round', async ({ page }) => {
+    const key = 'KeptRoundDeck';
+    const cards = ['Kept one', 'Kept two', 'Kept three', 'Kept four'];
+    const lists = watchDeckLists(page);
+    publish(key, cards);
+    try {
+      await page.clock.install();
+      await page.goto(`/game?key=${key}`);
+      await expect(page.getByText('( tap to play )')).toBeVisible();
+      await tapToPlay(page);
+      const guessed = await cardOnScreen(page);
+      await motion(page, { x: 0, y: 0.3, z: -9.8 });
+      await runFor(page, 150);
+      await motion(page, { x: 9.8, y: 0.3, z: 0.4 });
+      await runFor(page, 150);
+
+      decksCli('remove', key);
+      await expect.poll(() => lists.latest().includes(key)).toBe(false);
+      await page.waitForTimeout(200);
+      await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+      expect(cards).toContain(await cardOnScreen(page));
+
+      for (let waited = 0; waited < 70 && !(await page.getByText('Times up!').isVisible()); waited++) await runFor(page, 1000);
+      await runFor(page, 1500);
+      await expect(page.getByText(' Score: 1')).toBeVisible();
+      await expect(page.getByTestId('score-list').getByTestId('card-guessed')).toHaveText([guessed]);
+    } finally {
+      cleanUp(key);
+    }
+  });
+});

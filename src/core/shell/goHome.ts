@@ -1,0 +1,7 @@
+import { router } from 'expo-router';
+
+/** Closes every screen above home, or opens home in their place. */
+export function goHome() {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace('/');
+}

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertProvider } from '../../../../core/alerts';
+import type { Category, Deck } from '../../../../core/catalogue';
+import { storage } from '../../../../core/storage';
+import { useGameSettingsStore } from '../../../../core/stores';
+import { GameScreen } from '../GameScreen';
+
+jest.mock('expo-audio', () => jest.requireActual('../../testing/fakes').fakeAudio());
+jest.mock('expo-sensors', () => jest.requireActual('../../testing/fakes').fakeSensors());
+jest.mock('expo-camera', () => jest.requireActual('../../testing/fakes').fakeCamera());
+jest.mock('expo-video', () => jest.requireActual('../../testing/fakes').fakeVideo());
+jest.mock('expo-store-review', () => jest.requireActual('../../testing/fakes').fakeStoreReview());
+jest.mock('expo-router', () => jest.requireActual('../../testing/fakes').fakeRouter());
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+jest.mock('../../camera/galleryAccess', () => ({
+  useGalleryAccess: () => ({ granted: true, request: jest.fn(async () => true), save: jest.fn(async () => {}) }),
+}));
+
+// The deck list as the service changes it: online decks hide built-in ones of the same key.
+const mockList = { decks: [] as Deck[], listeners: new Set<() => void>() };
+jest.mock('../../../../core/catalogue', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const subscribe = (listener: () => void) => {
+    mockList.listeners.add(listener);
+    return () => mockList.listeners.delete(listener);
+  };
+  return {
+    useFindDeck: (key: string | undefined) => {
+      const decks = useSyncExternalStore(subscribe, () => mockList.decks);
+      return decks.find((deck: Deck) => deck.key === key);
+    },
+  };
+});
+
+type Fakes = typeof import('../../testing/fakes');
+const sensors = jest.requireMock('expo-sensors') as ReturnType<Fakes['fakeSensors']>;
+const { params } = jest.requireMock('expo-router') as ReturnType<Fakes['fakeRouter']>;
+
+const deckOf = (title: string, cards: string[]): Deck => ({
+  key: 'LOTR',
+  title,
+  category: 'Movies' as Category,
+  description: '',
+  cards,
+  playType: 'charades',
+  image: 'x.png',
+});
+const builtIn = deckOf('Built-in LOTR', ['Frodo', 'Sam']);
+const online = deckOf('Online LOTR', ['Gollum', 'Sauron', 'Shelob']);
+
+const publish = (decks: Deck[]) =>
+  act(async () => {
+    mockList.decks = decks;
+    mockList.listeners.forEach((listener) => listener());
+  });
+const seconds = (n: number) =>
+  act(async () => {
+    for (let i = 0; i < n; i++) await jest.advanceTimersByTimeAsync(1000);
+  });
+const reading = (z: number, x = 0) => act(async () => sensors.DeviceMotion.emit({ accelerationIncludingGravity: { x, y: 0.4, z } }));
+
+async function open() {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AlertProvider>
+        <GameScreen />
+      </AlertProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+}
+
+async function startRound() {
+  fireEvent.press(screen.getByText('( tap to play )'));
+  await act(async () => {});
+  await seconds(3);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  storage.clearAll();
+  useGameSettingsStore.getState().updateGameSettings({ roundTime: 30, trueFanMode: false, doOrDie: false, sound: false });
+  params.key = 'LOTR';
+  mockList.decks = [builtIn];
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the deck a round plays', () => {
+  it('follows the list until the round starts: an online deck arriving during the rule text deals its cards', async () => {
+    await open();
+    expect(screen.getByText('( tap to play )')).toBeTruthy();
+    await publish([online]);
+    await act(async () => {});
+    await startRound();
+    expect(screen.getByTestId('current-card')).toHaveTextContent(/Gollum/);
+  });
+
+  it.each([
+    ['removed', [] as Deck[]],
+    ['changed', [deckOf('Online LOTR', ['Balrog', 'Smaug'])]],
+  ])('keeps its cards and score when the online deck is %s mid-round', async (_name, next) => {
+    mockList.decks = [online];
+    await open();
+    await startRound();
+    await reading(9.8);
+    await reading(0.2, 9.8);
+    await publish(next);
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.getByTestId('current-card')).toHaveTextContent(/Sauron/);
+    await reading(9.8);
+    await reading(0.2, 9.8);
+    await reading(9.8);
+    await reading(0.2, 9.8);
+    // The pass is used up: the next card comes from the whole deck it started with.
+    expect(screen.getByTestId('current-card')).toHaveTextContent(/Gollum/);
+    await seconds(31);
+    expect(screen.getByText(' Score: 3')).toBeTruthy();
+    expect(screen.getAllByTestId('card-guessed').map((n) => n.props.children)).toEqual(['Sauron', 'Shelob']);
+    expect(screen.getAllByTestId('card-missed').map((n) => n.props.children)).toEqual(['Gollum']);
+  });
+});
