@@ -29,6 +29,18 @@ async function commit(page: Page, choice: { sort?: string; filter?: string }) {
   await byTestId(page, 'sort-filter-x').click();
 }
 
+/** Scrolls to about 3000 px, again while the grid is still growing. */
+async function scrollDown(grid: Locator) {
+  await expect
+    .poll(() =>
+      grid.evaluate((n) => {
+        n.scrollTop = 3000;
+        return n.scrollTop;
+      }),
+    )
+    .toBeGreaterThan(2500);
+}
+
 const rounded = (r: DOMRect) => ({ x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width), h: Math.round(r.height) });
 
 for (const viewport of phones) {
@@ -66,15 +78,13 @@ for (const viewport of phones) {
         return Math.round(Math.min(...tops) - gridTop);
       };
 
-      await grid.evaluate((n) => n.scrollTo(0, 3000));
-      await expect.poll(() => grid.evaluate((n) => n.scrollTop)).toBeGreaterThan(2500);
+      await scrollDown(grid);
       await commit(page, { sort: 'A -> Z' });
       await expect(byTestId(page, 'sort-filter-trigger')).toHaveText('All - A -> Z');
       await expect.poll(() => grid.evaluate((n) => n.scrollTop)).toBe(0);
       await expect.poll(firstRowGap).toBe(3);
 
-      await grid.evaluate((n) => n.scrollTo(0, 3000));
-      await expect.poll(() => grid.evaluate((n) => n.scrollTop)).toBeGreaterThan(2500);
+      await scrollDown(grid);
       await commit(page, { filter: 'Sports' });
       await expect(byTestId(page, 'sort-filter-trigger')).toHaveText('Sports - A -> Z');
       await expect.poll(() => grid.evaluate((n) => n.scrollTop)).toBe(0);
