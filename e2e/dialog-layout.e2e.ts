@@ -29,7 +29,7 @@ async function expectAllReadable(page: Page, viewport: { width: number; height: 
     .toBe(true);
   const misses = await scroll.evaluate((area, view) => {
     const out: string[] = [];
-    const texts = [...area.querySelectorAll('[dir="auto"]')].filter((n) => (n.textContent ?? '').trim() !== '');
+    const texts = Array.from(area.querySelectorAll('[dir="auto"]')).filter((n) => (n.textContent ?? '').trim() !== '');
     for (const text of texts) {
       text.scrollIntoView({ block: 'nearest' });
       const r = text.getBoundingClientRect();
