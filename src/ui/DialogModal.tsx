@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconButton } from './IconButton';
 import { animate, fade } from './motion';
 import { Sheet } from './Sheet';
 import { Text } from './Text';
 import { theme } from './tokens';
+import { usePresence } from './usePresence';
 import { useIsSmallTouchWindow } from './useSizeClass';
 
 export type DialogSize = 'sm' | 'md' | 'lg' | 'full';
@@ -27,17 +28,20 @@ export interface DialogModalProps {
   size?: DialogSize;
 }
 
+/** Title, body and footer scroll when the window is too low for them; the close button stays put. */
 function Contents({ title, body, footer, onClose }: Omit<DialogModalProps, 'open' | 'size'>) {
   return (
     <>
       <IconButton iconName="X" iconSize={24} onPress={onClose} accessibilityLabel="Close dialog" style={styles.close} testID="dialog-close" />
-      {title ? (
-        <Text size={22} bold center style={styles.title}>
-          {title}
-        </Text>
-      ) : null}
-      <View style={styles.body}>{body}</View>
-      {footer ? <View style={styles.footer}>{footer}</View> : null}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false} testID="dialog-scroll">
+        {title ? (
+          <Text size={22} bold center style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
+        <View style={styles.body}>{body}</View>
+        {footer ? <View style={styles.footer}>{footer}</View> : null}
+      </ScrollView>
     </>
   );
 }
@@ -48,7 +52,7 @@ export function DialogModal({ open, size = 'md', ...contents }: DialogModalProps
   if (small) {
     return (
       <Sheet open={open} onClose={contents.onClose}>
-        {open ? <Contents {...contents} /> : null}
+        <Contents {...contents} />
       </Sheet>
     );
   }
@@ -58,23 +62,29 @@ export function DialogModal({ open, size = 'md', ...contents }: DialogModalProps
 function CentredDialog({ open, size, ...contents }: DialogModalProps & { size: DialogSize }) {
   const { width, height } = useWindowDimensions();
   const [overlay] = useState(() => new Animated.Value(0));
-  const [box] = useState(() => new Animated.Value(0));
+  // 0 → 1 as the box enters, then 0 → 1 again as it leaves.
+  const [enter] = useState(() => new Animated.Value(0));
+  const [leave] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!open) return;
     overlay.setValue(0);
-    box.setValue(0);
+    enter.setValue(0);
+    leave.setValue(0);
     fade(overlay, 1, 100).start();
-    animate(box, 1, 'quick').start();
-  }, [open, overlay, box]);
+    animate(enter, 1, 'quick').start();
+  }, [open, overlay, enter, leave]);
 
-  if (!open) return null;
+  const present = usePresence(open, () => Animated.parallel([fade(overlay, 0, 100), animate(leave, 1, 'quick')]));
+
+  if (!present) return null;
   const [minW, minH] = dialogMinSize[size];
   const full = size === 'full';
+  const clamp = 'clamp' as const;
   return (
     <Modal transparent visible animationType="none" onRequestClose={contents.onClose} supportedOrientations={['landscape', 'landscape-right', 'landscape-left']}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]} />
-      <View style={styles.centre} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]} testID="dialog-overlay" />
+      <View style={styles.centre} pointerEvents={open ? 'box-none' : 'none'}>
         <Animated.View
           testID="dialog-box"
           style={[
@@ -82,10 +92,13 @@ function CentredDialog({ open, size, ...contents }: DialogModalProps & { size: D
             { minWidth: (width * minW) / 100, minHeight: (height * minH) / 100, maxWidth: width, maxHeight: height },
             full && styles.fullBox,
             {
-              opacity: box.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+              opacity: Animated.multiply(
+                enter.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: clamp }),
+                leave.interpolate({ inputRange: [0, 1], outputRange: [1, 0], extrapolate: clamp }),
+              ),
               transform: [
-                { translateY: box.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) },
-                { scale: box.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) },
+                { translateY: Animated.add(enter.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }), leave.interpolate({ inputRange: [0, 1], outputRange: [0, 10] })) },
+                { scale: Animated.multiply(enter.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }), leave.interpolate({ inputRange: [0, 1], outputRange: [1, 0.95] })) },
               ],
             },
           ]}
@@ -114,7 +127,9 @@ const styles = StyleSheet.create({
   },
   fullBox: { borderRadius: 0 },
   close: { position: 'absolute', top: 4, right: 4, zIndex: 2 },
-  title: { marginBottom: 8 },
-  body: { flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  scrollContent: { flexGrow: 1 },
+  title: { marginBottom: 8, marginHorizontal: 40 },
+  body: { flexShrink: 0 },
   footer: { marginTop: 12, flexDirection: 'row', justifyContent: 'center', gap: 12 },
 });

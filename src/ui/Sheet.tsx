@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { animate } from './motion';
 import { theme } from './tokens';
+import { usePresence } from './usePresence';
 
 interface SheetProps {
   open: boolean;
@@ -10,9 +11,14 @@ interface SheetProps {
   children: ReactNode;
 }
 
+/** A drag this far down (of the window's height), or a quick flick, asks to close. */
+export const DISMISS_DRAG_SHARE = 0.3;
+const DISMISS_VELOCITY = 1.2;
+
 /**
- * A modal bottom sheet. Dragging it down to the bottom reports `onClose`; if
- * the caller keeps `open`, the sheet springs back instead of hiding.
+ * A modal bottom sheet. Dragging its grip down reports `onClose`; if the
+ * caller keeps `open`, the sheet springs back instead of hiding. A tap on the
+ * overlay does nothing. Contents taller than the sheet scroll inside it.
  */
 export function Sheet({ open, onClose, children }: SheetProps) {
   const { height } = useWindowDimensions();
@@ -28,27 +34,35 @@ export function Sheet({ open, onClose, children }: SheetProps) {
     animate(overlay, 1, 'lazy').start();
   }, [open, height, offset, overlay]);
 
+  const present = usePresence(open, () => Animated.parallel([animate(offset, height, 'medium'), animate(overlay, 0, 'lazy')]));
+
   const pan = useMemo(
     () =>
       PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 6,
-      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > height * 0.3 || g.vy > 1.2) onClose();
-        animate(offset, 0, 'medium').start();
-      },
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 6,
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > height * DISMISS_DRAG_SHARE || g.vy > DISMISS_VELOCITY) onClose();
+          animate(offset, 0, 'medium').start();
+        },
       }),
     [height, offset, onClose],
   );
 
-  if (!open) return null;
+  if (!present) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose} supportedOrientations={['landscape', 'landscape-right', 'landscape-left']}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
-      </Animated.View>
-      <Animated.View style={[styles.sheet, { maxHeight: height * 0.92, transform: [{ translateY: offset }] }]} {...pan.panHandlers}>
-        <View style={styles.handle} />
+      {/* Takes the touches meant for the screen behind; it closes nothing. */}
+      <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]} testID="sheet-overlay" />
+      <Animated.View
+        style={[styles.sheet, { maxHeight: height * 0.92, transform: [{ translateY: offset }] }]}
+        pointerEvents={open ? 'auto' : 'none'}
+        testID="sheet"
+      >
+        <View style={styles.grip} {...pan.panHandlers} testID="sheet-grip">
+          <View style={styles.handle} />
+        </View>
         {children}
       </Animated.View>
     </Modal>
@@ -57,6 +71,19 @@ export function Sheet({ open, onClose, children }: SheetProps) {
 
 const styles = StyleSheet.create({
   overlay: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: theme.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, paddingTop: 8, zIndex: 100000 },
-  handle: { alignSelf: 'center', width: 48, height: 5, borderRadius: 3, backgroundColor: theme.border, marginBottom: 8 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.surface,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    zIndex: 100000,
+  },
+  // Wide and tall enough to take a thumb, clear of the close button at the right.
+  grip: { alignSelf: 'center', width: '60%', height: 28, alignItems: 'center', justifyContent: 'center' },
+  handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: theme.border },
 });

@@ -41,8 +41,12 @@ export const DeckCard = memo(function DeckCard({ deck }: Props) {
         <FavoriteButton deckKey={key} />
       </View>
       <View style={styles.centre}>
-        {source ? <Image source={source} style={styles.image} resizeMode="contain" /> : null}
-        <Text bold size={18} center numberOfLines={2} ellipsizeMode="tail">
+        {source ? (
+          <View style={styles.imageBox}>
+            <Image source={source} style={styles.image} resizeMode="contain" />
+          </View>
+        ) : null}
+        <Text bold size={18} center numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {deck.title}
         </Text>
       </View>
@@ -62,5 +66,8 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'green' },
   heart: { position: 'absolute', top: 0, right: 0, zIndex: 2 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, gap: 4 },
-  image: { width: size('$10'), height: size('$10') },
+  // On a small tile the picture gives up height so the title's two lines fit.
+  imageBox: { width: size('$10'), height: size('$10'), flexShrink: 1, minHeight: 0 },
+  image: { width: '100%', height: '100%' },
+  title: { flexShrink: 0 },
 });

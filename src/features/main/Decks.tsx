@@ -20,7 +20,8 @@ export function Decks() {
     <View style={styles.panel}>
       <SortFilterDropdown />
       <View style={styles.grid}>
-        <DeckList decks={tiles} />
+        {/* A new choice is a new list, shown from its first row. */}
+        <DeckList key={`${filterSortConfig.filter}|${filterSortConfig.sort}`} decks={tiles} />
       </View>
     </View>
   );

@@ -1,13 +1,31 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { IconButton, Text, color } from '../../ui';
 import { navItems } from './navItems';
 import { useMainScreenStore } from './useMainScreenStore';
 
+/**
+ * Taps this soon after the screen appears are left alone: the second tap of a
+ * double tap on the home screen's "Play now" lands here.
+ */
+export const IGNORE_TAPS_MS = 400;
+
+const now = () => Date.now();
+
 export function SideNav() {
   const router = useRouter();
   const selectedNavItem = useMainScreenStore((state) => state.selectedNavItem);
   const handleChangeNavItem = useMainScreenStore((state) => state.handleChangeNavItem);
+
+  const shownAt = useRef(Number.NEGATIVE_INFINITY);
+  useEffect(() => {
+    shownAt.current = now();
+  }, []);
+  const handleItemPress = (item: (typeof navItems)[number]) => {
+    if (now() - shownAt.current < IGNORE_TAPS_MS) return;
+    handleChangeNavItem(item);
+  };
 
   const handleSearchPress = () => router.push('/search');
   const handleHomePress = () => {
@@ -27,7 +45,7 @@ export function SideNav() {
         return (
           <Pressable
             key={item}
-            onPress={() => handleChangeNavItem(item)}
+            onPress={() => handleItemPress(item)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             aria-selected={selected}

@@ -46,9 +46,11 @@ export function SearchScreen() {
     setQuery('');
     setIsLoading(false);
   };
+  // Opened first (a link or a reload), there is nothing to go back to.
   const goBack = () => {
     setQuery('');
-    router.back();
+    if (router.canGoBack()) router.back();
+    else router.push('/mainScreen');
   };
   const focusOnInput = () => input.current?.focus();
 

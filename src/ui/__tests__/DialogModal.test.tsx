@@ -8,17 +8,36 @@ import { colors } from '../tokens';
 import { useModal } from '../useModal';
 
 // Animations finish at once, so a test sees where each one ends; each start is noted with the value it leaves from.
+// With `mockMotion.hold` set, the ends of the motions wait in `mockMotion.ends` until a test runs them.
 const mockStarts: { from: number; to: number }[] = [];
+const mockMotion = { hold: false, ends: [] as (() => void)[] };
 jest.mock('../motion', () => {
   const actual = jest.requireActual('../motion');
   const instant = (value: { setValue: (v: number) => void; __getValue: () => number }, to: number) => ({
-    start: () => {
+    start: (done?: (result: { finished: boolean }) => void) => {
       mockStarts.push({ from: value.__getValue(), to });
       value.setValue(to);
+      if (mockMotion.hold) mockMotion.ends.push(() => done?.({ finished: true }));
+      else done?.({ finished: true });
     },
+    stop: () => {},
+    reset: () => {},
   });
   return { ...actual, animate: instant, fade: instant };
 });
+
+beforeEach(() => {
+  mockMotion.hold = false;
+  mockMotion.ends = [];
+});
+
+function endMotions() {
+  act(() => {
+    const ends = mockMotion.ends;
+    mockMotion.ends = [];
+    ends.forEach((end) => end());
+  });
+}
 
 function setWindow(width: number, height: number) {
   act(() => {
@@ -86,9 +105,7 @@ describe('DialogModal as a bottom sheet on a small touch window', () => {
 
   /** Opacity of the nearest animated layer around the overlay's press area. */
   const overlayOpacity = () => {
-    let node = screen.getByLabelText('Close').parent;
-    while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
-    return StyleSheet.flatten(node?.props.style)?.opacity;
+    return StyleSheet.flatten(screen.getByTestId('sheet-overlay').props.style)?.opacity;
   };
 
   it('shows the same contents, reports a close and stays while its caller holds it open', () => {
@@ -112,6 +129,61 @@ describe('DialogModal as a bottom sheet on a small touch window', () => {
     // The overlay is the one animation heading for 1: it must leave from clear, not from where it ended.
     expect(mockStarts.filter(({ to }) => to === 1)).toEqual([{ from: 0, to: 1 }]);
     expect(overlayOpacity()).toBe(1);
+  });
+});
+
+describe.each([
+  ['centred box', 1000, 500],
+  ['bottom sheet', 700, 350],
+])('leaving, as a %s', (_kind, width, height) => {
+  beforeEach(() => setWindow(width, height));
+  const dialog = (open: boolean) => <DialogModal open={open} onClose={() => {}} title="Rules" body={<RNText>Body</RNText>} />;
+
+  it('keeps its contents through the leaving motion and removes everything when it ends', () => {
+    mockMotion.hold = true;
+    const view = render(dialog(true));
+    endMotions();
+    view.rerender(dialog(false));
+    expect(screen.getByText('Body')).toBeTruthy();
+    endMotions();
+    expect(screen.queryByText('Body')).toBeNull();
+    expect(screen.queryByTestId('dialog-overlay')).toBeNull();
+    expect(screen.queryByTestId('sheet-overlay')).toBeNull();
+  });
+
+  it('opening again while it leaves keeps it shown', () => {
+    mockMotion.hold = true;
+    const view = render(dialog(true));
+    view.rerender(dialog(false));
+    view.rerender(dialog(true));
+    endMotions();
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+});
+
+describe('DialogModal leaving as a centred box', () => {
+  beforeEach(() => setWindow(1000, 500));
+
+  it('ends moved 10 down, at scale 0.95 and transparent, over a clear overlay', () => {
+    mockMotion.hold = true;
+    const view = render(<DialogModal open onClose={() => {}} body={<RNText>Body</RNText>} />);
+    view.rerender(<DialogModal open={false} onClose={() => {}} body={<RNText>Body</RNText>} />);
+    const style = StyleSheet.flatten(screen.getByTestId('dialog-box').props.style);
+    expect(style.opacity).toBe(0);
+    expect(style.transform).toEqual([{ translateY: 10 }, { scale: 0.95 }]);
+    expect(StyleSheet.flatten(screen.getByTestId('dialog-overlay').props.style).opacity).toBe(0);
+  });
+});
+
+describe('the bottom sheet', () => {
+  beforeEach(() => setWindow(568, 320));
+
+  it('does not close on a tap of its overlay', () => {
+    const onClose = jest.fn();
+    render(<Stubborn onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('sheet-overlay'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Body')).toBeTruthy();
   });
 });
 

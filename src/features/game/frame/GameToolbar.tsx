@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from '../../../ui';
+import { IconButton, size } from '../../../ui';
 import type { Step } from '../round';
 import type { ModeKind } from './modeInfo';
 
@@ -19,6 +19,9 @@ interface Props {
 }
 
 const BUTTON = '$5';
+const PADDING = 8;
+/** Height the toolbar takes at the top of the frame. */
+export const TOOLBAR_HEIGHT = size(BUTTON) + 2 * PADDING;
 
 /** Back arrow on the left; record toggle and, during the round, mode, restart and pause/resume on the right. */
 export function GameToolbar(props: Props) {
@@ -56,6 +59,6 @@ export function GameToolbar(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 8 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: PADDING },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Deck } from '../../../core/catalogue';
 import { Button, Heading, size, space, Text } from '../../../ui';
@@ -17,9 +18,22 @@ export interface ScoreScreenProps {
 
 // The kit's heading size "$9".
 const TITLE_FONT_SIZE = 30;
+const LIST_WIDTH = 300;
+const GAP = 12;
+
+/** Where the card list sits and how much width is left for the stamp at its right. */
+export function scoreAreaLayout(areaWidth: number) {
+  const listLeft = areaWidth * 0.02;
+  const listWidth = Math.min(LIST_WIDTH, areaWidth * 0.45);
+  const stampRoom = areaWidth * 0.95 - (listLeft + listWidth) - GAP;
+  return { listLeft, listWidth, stampRoom };
+}
 
 export function ScoreScreen({ handleLeaveGame, handleRestart, deck, score, cardKeys, correct, rank }: ScoreScreenProps) {
-  const { height } = useWindowDimensions();
+  const { width: windowWidth, height } = useWindowDimensions();
+  const [areaWidth, setAreaWidth] = useState(0);
+  const onAreaLayout = (event: LayoutChangeEvent) => setAreaWidth(event.nativeEvent.layout.width);
+  const { listLeft, listWidth, stampRoom } = scoreAreaLayout(areaWidth || windowWidth);
   const guessed = new Set(correct);
   return (
     <SafeAreaView style={styles.screen}>
@@ -40,9 +54,15 @@ export function ScoreScreen({ handleLeaveGame, handleRestart, deck, score, cardK
         <Heading center size={TITLE_FONT_SIZE} style={{ marginTop: space.$4 }}>
           {deck.title}
         </Heading>
-        <View style={styles.area}>
-          <View style={{ height: height - 80, alignItems: 'center' }}>
-            <ScrollView style={styles.list} showsVerticalScrollIndicator={false} testID="score-list">
+        <View style={styles.area} onLayout={onAreaLayout} testID="score-area">
+          {/* The list takes the room left under the title, so its last line can be scrolled into view. */}
+          <View style={[styles.listColumn, { maxHeight: height - 80, paddingLeft: listLeft }]}>
+            <ScrollView
+              style={[styles.list, { width: listWidth }]}
+              contentContainerStyle={styles.listContent}
+              showsVerticalScrollIndicator={false}
+              testID="score-list"
+            >
               {cardKeys.map((name) => (
                 <Text key={name} size={25} color={guessed.has(name) ? 'white' : '$gray8Dark'} testID={guessed.has(name) ? 'card-guessed' : 'card-missed'}>
                   {name}
@@ -50,7 +70,7 @@ export function ScoreScreen({ handleLeaveGame, handleRestart, deck, score, cardK
               ))}
             </ScrollView>
           </View>
-          <Stamp variant={rank} />
+          <Stamp variant={rank} maxWidth={stampRoom} />
         </View>
       </View>
     </SafeAreaView>
@@ -63,5 +83,7 @@ const styles = StyleSheet.create({
   top: { width: '100%', alignItems: 'center', justifyContent: 'center', minHeight: 52 },
   topButton: { position: 'absolute', width: size('$12') },
   area: { width: '100%', flex: 1 },
-  list: { width: 300 },
+  listColumn: { flex: 1, alignItems: 'flex-start' },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 8 },
 });

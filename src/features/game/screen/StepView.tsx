@@ -1,7 +1,10 @@
 import { Skull, Trophy } from 'lucide-react-native';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../../ui';
+import { TOOLBAR_HEIGHT } from '../frame/GameToolbar';
 import type { Step } from '../round';
+import { useFittedFontSize } from './useFittedFontSize';
 
 interface Props {
   step: Step;
@@ -36,30 +39,7 @@ export function StepView({ step, ruleText, countdown, card, secondsLeft, isPause
         </Text>
       );
     case 'inPlay':
-      return (
-        <View style={styles.column}>
-          <Text size={40} center style={styles.wide} testID="current-card">
-            {card ?? ''}
-            {'\n'}
-            <Text size={40} testID="seconds-left">
-              {secondsLeft}
-            </Text>
-          </Text>
-          {isPaused ? <Text size={20}>(Paused)</Text> : null}
-          {trueFanMode ? (
-            <View style={styles.row}>
-              <Text size={20}>(No skips in true fan mode!) </Text>
-              <Trophy color="white" size={20} />
-            </View>
-          ) : null}
-          {doOrDie ? (
-            <View style={styles.row}>
-              <Text size={20}>(Skipping results in losing a point in Do or Die!) </Text>
-              <Skull color="white" size={20} />
-            </View>
-          ) : null}
-        </View>
-      );
+      return <InPlayView card={card} secondsLeft={secondsLeft} isPaused={isPaused} trueFanMode={trueFanMode} doOrDie={doOrDie} />;
     case 'timesUp':
       return (
         <Text size={30} center style={styles.wide}>
@@ -69,6 +49,49 @@ export function StepView({ step, ruleText, countdown, card, secondsLeft, isPause
     default:
       return null;
   }
+}
+
+const CARD_FONT_SIZE = 40;
+const MIN_CARD_FONT_SIZE = 14;
+
+type InPlayProps = Pick<Props, 'card' | 'secondsLeft' | 'isPaused' | 'trueFanMode' | 'doOrDie'>;
+
+/**
+ * The card, whole and clear of the toolbar: the column stays centred, so it
+ * keeps a toolbar's height free above and below, and the card's type shrinks
+ * only as far as the lines under it leave it room.
+ */
+function InPlayView({ card, secondsLeft, isPaused, trueFanMode, doOrDie }: InPlayProps) {
+  const { height } = useWindowDimensions();
+  const [restHeight, setRestHeight] = useState(0);
+  const onRestLayout = (event: LayoutChangeEvent) => setRestHeight(event.nativeEvent.layout.height);
+  const room = Math.max(0, height - 2 * TOOLBAR_HEIGHT - restHeight);
+  const fitted = useFittedFontSize({ text: card ?? '', room, max: CARD_FONT_SIZE, min: MIN_CARD_FONT_SIZE });
+  return (
+    <View style={styles.column}>
+      <Text size={fitted.fontSize} center style={styles.wide} onLayout={fitted.onLayout} testID="current-card">
+        {card ?? ''}
+      </Text>
+      <View style={styles.column} onLayout={onRestLayout}>
+        <Text size={CARD_FONT_SIZE} center testID="seconds-left">
+          {secondsLeft}
+        </Text>
+        {isPaused ? <Text size={20}>(Paused)</Text> : null}
+        {trueFanMode ? (
+          <View style={styles.row}>
+            <Text size={20}>(No skips in true fan mode!) </Text>
+            <Trophy color="white" size={20} />
+          </View>
+        ) : null}
+        {doOrDie ? (
+          <View style={styles.row}>
+            <Text size={20}>(Skipping results in losing a point in Do or Die!) </Text>
+            <Skull color="white" size={20} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

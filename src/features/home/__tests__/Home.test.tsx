@@ -52,6 +52,8 @@ describe('Home', () => {
     fireEvent.press(screen.getByTestId('guide-next'));
     expect(counter()).toHaveTextContent('3/5');
     fireEvent.press(screen.getByTestId('dialog-close'));
+    // The box leaves with its motion, then is gone.
+    act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByTestId('guide-counter')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('How to play'));
@@ -73,6 +75,7 @@ describe('Home', () => {
     expect(screen.getByText('Leave a review')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('review-no'));
+    act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('Leave a review')).toBeNull();
   });
 

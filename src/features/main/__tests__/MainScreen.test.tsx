@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { storage } from '../../../core/storage';
 import { makeDeck, mockRouter, setMockDecks, settle } from '../../decks/testSupport';
 import { MainScreen } from '../MainScreen';
+import { IGNORE_TAPS_MS } from '../SideNav';
 import { useMainScreenStore } from '../useMainScreenStore';
 import { YouShouldTryModal } from '../YouShouldTryModal';
 
@@ -75,9 +76,24 @@ describe('MainScreen', () => {
     expect(screen.getByText('Shuffle deck!')).toBeTruthy();
   });
 
+  it('leaves the panel alone for a tap just as the screen appears (the second tap of a double tap)', async () => {
+    storage.set('youShouldTry', NOW);
+    await renderMain();
+    jest.spyOn(Date, 'now').mockReturnValue(NOW + IGNORE_TAPS_MS - 50);
+    fireEvent.press(screen.getByTestId('nav-Settings'));
+    await settle();
+    expect(selectedNav()).toEqual(['Decks']);
+    expect(storage.getString('mainScreenStore') ?? '').not.toContain('"selectedNavItem":"Settings"');
+    jest.spyOn(Date, 'now').mockReturnValue(NOW + IGNORE_TAPS_MS);
+    fireEvent.press(screen.getByTestId('nav-Settings'));
+    await settle();
+    expect(selectedNav()).toEqual(['Settings']);
+  });
+
   it('switches panels through the side navigation and remembers the choice', async () => {
     storage.set('youShouldTry', NOW);
     await renderMain();
+    jest.spyOn(Date, 'now').mockReturnValue(NOW + IGNORE_TAPS_MS);
     fireEvent.press(screen.getByTestId('nav-Settings'));
     await settle();
     expect(selectedNav()).toEqual(['Settings']);

@@ -95,6 +95,16 @@ describe('SearchScreen', () => {
     expect(mockRouter.back).toHaveBeenCalled();
   });
 
+  it('back goes to the main screen when search was the first screen', () => {
+    mockRouter.canGoBack.mockReturnValueOnce(false);
+    open();
+    type('dogs');
+    fireEvent.press(screen.getByTestId('search-back'));
+    expect(storage.getString('query')).toBe('');
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(mockRouter.push).toHaveBeenCalledWith('/mainScreen');
+  });
+
   it('opens with the stored text: spinner for 500 ms, then its results; a result opens the preview', () => {
     storage.set('query', 'dog');
     open();

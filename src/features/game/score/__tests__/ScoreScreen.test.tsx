@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Category, Deck } from '../../../../core/catalogue';
 import { rankGetter } from '../../round/rank';
-import { ScoreScreen } from '../ScoreScreen';
+import { ScoreScreen, scoreAreaLayout } from '../ScoreScreen';
 
 const deck: Deck = { key: 'k', title: 'Tiny Deck', category: 'Casual' as Category, description: '', cards: ['a'], playType: 'useWords', image: 'x.png' };
 
@@ -25,7 +25,7 @@ describe('ScoreScreen', () => {
   ])('score %i shows the stamp %s in %s', (score, label, tint) => {
     show(score);
     expect(screen.getByText(` Score: ${score}`)).toBeTruthy();
-    const stamp = StyleSheet.flatten(screen.getByText(label).props.style);
+    const stamp = StyleSheet.flatten(within(screen.getByTestId('rank-stamp')).getByText(label).props.style);
     expect(stamp).toMatchObject({ color: tint, borderColor: tint, transform: [{ rotate: '-14deg' }] });
   });
 
@@ -36,5 +36,30 @@ describe('ScoreScreen', () => {
     expect(StyleSheet.flatten(screen.getByText('1984').props.style).color).toBe('white');
     expect(StyleSheet.flatten(screen.getByText('Dune').props.style).color).not.toBe('white');
     expect(screen.getByText('Tiny Deck')).toBeTruthy();
+  });
+
+  const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const stampFontSize = (label: string) => StyleSheet.flatten(within(screen.getByTestId('rank-stamp')).getByText(label).props.style).fontSize;
+
+  it.each([
+    // area width, the stamp's measured full size, whether it must shrink
+    [844, { width: 460, height: 72 }, false],
+    [667, { width: 460, height: 72 }, true],
+    [568, { width: 460, height: 72 }, true],
+    [1280, { width: 460, height: 72 }, false],
+    [568, { width: 350, height: 72 }, true],
+  ])('at an area %i wide a stamp of %o stays right of the card list (shrinks: %s)', (areaWidth, natural, shrinks) => {
+    show(10, ['Alpha', 'Beta'], ['Alpha', 'Beta']);
+    fireEvent(screen.getByTestId('score-area'), 'layout', layout(areaWidth, 250));
+    fireEvent(screen.getByTestId('rank-stamp-measure', { includeHiddenElements: true }), 'layout', layout(natural.width, natural.height));
+
+    const fontSize = stampFontSize('ULTIMATE FAN');
+    expect(fontSize < 60).toBe(shrinks);
+    const scale = fontSize / 60;
+    const turned = (natural.width * Math.cos((14 * Math.PI) / 180) + natural.height * Math.sin((14 * Math.PI) / 180)) * scale;
+    const { listLeft, listWidth } = scoreAreaLayout(areaWidth);
+    // The turned stamp ends 5 % from the right edge and starts after the list.
+    expect(areaWidth * 0.95 - turned).toBeGreaterThanOrEqual(listLeft + listWidth);
+    expect(StyleSheet.flatten(screen.getByTestId('score-list').props.style).width).toBe(listWidth);
   });
 });

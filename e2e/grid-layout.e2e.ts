@@ -1,0 +1,101 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openApp } from './support/app';
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const byTestId = (page: Page, id: string | RegExp) => shown(page.getByTestId(id));
+const phones = [
+  { width: 844, height: 390 },
+  { width: 667, height: 375 },
+  { width: 568, height: 320 },
+];
+
+async function openMain(page: Page) {
+  await openApp(page, '/mainScreen');
+  await byTestId(page, 'dialog-close').click();
+  await expect(byTestId(page, 'tips-counter')).toHaveCount(0);
+  await expect(byTestId(page, /^deck-card-/).first()).toBeVisible();
+}
+
+/** The grid's scrolling element (the grid itself on the web). */
+function scroller(page: Page) {
+  return byTestId(page, 'deck-grid');
+}
+
+async function commit(page: Page, choice: { sort?: string; filter?: string }) {
+  await byTestId(page, 'sort-filter-trigger').click();
+  if (choice.sort) await byTestId(page, 'sort-picker').selectOption(choice.sort);
+  if (choice.filter) await byTestId(page, `filter-${choice.filter}`).click();
+  await byTestId(page, 'sort-filter-x').click();
+}
+
+/** Scrolls to about 3000 px, again while the grid is still growing. */
+async function scrollDown(grid: Locator) {
+  await expect
+    .poll(() =>
+      grid.evaluate((n) => {
+        n.scrollTop = 3000;
+        return n.scrollTop;
+      }),
+    )
+    .toBeGreaterThan(2500);
+}
+
+const rounded = (r: DOMRect) => ({ x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width), h: Math.round(r.height) });
+
+for (const viewport of phones) {
+  test.describe(`deck grid at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('tiles are square, rows one height, titles inside their tile', async ({ page }) => {
+      await openMain(page);
+      const tiles = await byTestId(page, /^deck-card-/).evaluateAll((nodes) =>
+        nodes.map((n) => {
+          const r = n.getBoundingClientRect();
+          const title = n.querySelector('[dir="auto"]')!.getBoundingClientRect();
+          return { top: r.top, height: r.height, width: r.width, bottom: r.bottom, titleBottom: title.bottom };
+        }),
+      );
+      expect(tiles.length).toBeGreaterThanOrEqual(6);
+      for (const tile of tiles) {
+        expect(Math.abs(tile.width - tile.height)).toBeLessThanOrEqual(1);
+        expect(tile.titleBottom).toBeLessThanOrEqual(tile.bottom + 0.5);
+      }
+      const rows = [...new Set(tiles.map((t) => Math.round(t.top)))].sort((a, b) => a - b);
+      const gaps = rows.slice(1).map((top, i) => top - rows[i]);
+      expect(new Set(gaps).size).toBe(1);
+      // Three tiles fill the grid's width.
+      const grid = rounded(await scroller(page).evaluate((n) => n.getBoundingClientRect()));
+      expect(Math.abs(tiles[0].width * 3 + 18 - grid.w)).toBeLessThanOrEqual(3);
+    });
+
+    test('a new sort or filter shows the list from its first row', async ({ page }) => {
+      await openMain(page);
+      const grid = scroller(page);
+      const firstRowGap = async () => {
+        const gridTop = await grid.evaluate((n) => n.getBoundingClientRect().top);
+        const tops = await byTestId(page, /^deck-card-/).evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().top));
+        return Math.round(Math.min(...tops) - gridTop);
+      };
+
+      await scrollDown(grid);
+      await commit(page, { sort: 'A -> Z' });
+      await expect(byTestId(page, 'sort-filter-trigger')).toHaveText('All - A -> Z');
+      await expect.poll(() => grid.evaluate((n) => n.scrollTop)).toBe(0);
+      await expect.poll(firstRowGap).toBe(3);
+
+      await scrollDown(grid);
+      await commit(page, { filter: 'Sports' });
+      await expect(byTestId(page, 'sort-filter-trigger')).toHaveText('Sports - A -> Z');
+      await expect.poll(() => grid.evaluate((n) => n.scrollTop)).toBe(0);
+      await expect.poll(firstRowGap).toBe(3);
+      const titles = await byTestId(page, /^deck-card-/).evaluateAll((nodes) =>
+        nodes
+          .map((n) => ({ r: n.getBoundingClientRect(), t: n.getAttribute('aria-label') ?? '' }))
+          .sort((a, b) => a.r.top - b.r.top || a.r.left - b.r.left)
+          .map((x) => x.t),
+      );
+      expect(titles).toEqual([...titles].sort((a, b) => a.localeCompare(b)));
+    });
+  });
+}
