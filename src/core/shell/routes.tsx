@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
 
 import { palette } from '../../ui/palette';
+import { preloadLaterScreens } from './laterScreens';
 
 const shared = {
   headerShown: false,
@@ -10,6 +12,18 @@ const shared = {
 
 /** The stack of screens; `index` shows at start. */
 export function RouteStack() {
+  useEffect(() => {
+    // After the first screen has painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(preloadLaterScreens, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+
   return (
     <Stack screenOptions={shared}>
       <Stack.Screen name="index" />

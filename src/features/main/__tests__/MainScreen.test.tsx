@@ -90,13 +90,14 @@ describe('MainScreen', () => {
     expect(screen.getByText('No decks added to favorites')).toBeTruthy();
   });
 
-  it('home goes to "/" and selects Decks for the next visit; search opens "/search"', async () => {
+  it('home goes back to "/" and selects Decks for the next visit; search opens "/search"', async () => {
     storage.set('youShouldTry', NOW);
     useMainScreenStore.setState({ selectedNavItem: 'Favorites' });
     await renderMain();
     fireEvent.press(screen.getByTestId('nav-home'));
     await settle();
-    expect(mockRouter.push).toHaveBeenCalledWith('/');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+    expect(mockRouter.push).not.toHaveBeenCalled();
     expect(useMainScreenStore.getState().selectedNavItem).toBe('Decks');
 
     fireEvent.press(screen.getByTestId('nav-search'));
