@@ -49,7 +49,7 @@ describe('lazyScreen', () => {
   it('hands a failed load to the error boundary and loads again on the next mount', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const failing = deferred<typeof Greeting>();
-    const load = jest.fn().mockReturnValueOnce(failing.promise).mockResolvedValueOnce(Greeting);
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockReturnValueOnce(failing.promise).mockResolvedValueOnce(Greeting);
     const { Screen } = lazyScreen(load);
 
     const view = render(
