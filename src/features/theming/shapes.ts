@@ -6,14 +6,16 @@ export const heartPath =
 
 export interface ShapeStyle {
   path: string;
+  /** The path's extent from the origin, in its own units. */
+  box: { width: number; height: number };
   color: string;
   mainScreenFallRate: number;
   startScreenFallRate: number;
 }
 
 export const holidayShapes: Partial<Record<HolidayKey, ShapeStyle>> = {
-  christmas: { path: circlePath, color: 'white', mainScreenFallRate: 45, startScreenFallRate: 90 },
-  valentines: { path: heartPath, color: 'red', mainScreenFallRate: 10, startScreenFallRate: 30 },
+  christmas: { path: circlePath, box: { width: 100, height: 50 }, color: 'white', mainScreenFallRate: 45, startScreenFallRate: 90 },
+  valentines: { path: heartPath, box: { width: 24, height: 24 }, color: 'red', mainScreenFallRate: 10, startScreenFallRate: 30 },
 };
 
 export interface Snowflake {
@@ -55,12 +57,30 @@ export function generateSnowFlakes(count: number, size: WindowSize, random: Rand
   return Array.from({ length: count }, () => createSnowflake(size, random));
 }
 
-/** One frame: every shape moves; one past the bottom starts again above the top. */
-export function updateSnowFlakes(flakes: Snowflake[], { width, height }: WindowSize, random: Random = Math.random): Snowflake[] {
-  return flakes.map((flake) => {
-    const y = flake.y + flake.vy;
-    const x = flake.x + flake.vx;
-    if (y > height) return { ...flake, y: -(random() * height), x: random() * width };
-    return { ...flake, x, y };
-  });
+/** A shape past the bottom starts again above the top, at a new place, with its speed and scale. */
+export function respawnSnowflake(flake: Snowflake, { width, height }: WindowSize, random: Random = Math.random): Snowflake {
+  return { ...flake, y: -(random() * height), x: random() * width };
+}
+
+/** Frames per second the speeds are given in. */
+const FRAME_RATE = 60;
+
+export interface FallPlan {
+  from: { x: number; y: number };
+  to: { x: number; y: number };
+  /** Milliseconds from the start point until the shape leaves at the bottom. */
+  duration: number;
+}
+
+/**
+ * One fall of a shape, as a straight run at its speed from where it starts
+ * to the bottom edge; the fall then repeats from the same start.
+ */
+export function fallPlan(flake: Snowflake, { height }: WindowSize): FallPlan {
+  const frames = Math.max(1, (height - flake.y) / flake.vy);
+  return {
+    from: { x: flake.x, y: flake.y },
+    to: { x: flake.x + flake.vx * frames, y: height },
+    duration: (frames * 1000) / FRAME_RATE,
+  };
 }

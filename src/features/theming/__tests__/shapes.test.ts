@@ -1,4 +1,4 @@
-import { createSnowflake, shapeCount, updateSnowFlakes } from '../shapes';
+import { createSnowflake, fallPlan, respawnSnowflake, shapeCount } from '../shapes';
 
 const size = { width: 800, height: 400 };
 const fixed = (...values: number[]) => {
@@ -14,17 +14,23 @@ describe('falling shapes', () => {
     expect(lowest.y === 0).toBe(true);
   });
 
-  it('moves every shape and brings one past the bottom back above the top with its speed and scale', () => {
-    const falling = { x: 10, y: 100, vx: 0.5, vy: 2, r: 1.5 };
-    const leaving = { x: 500, y: 399, vx: -0.25, vy: 3, r: 2.5 };
-    const [moved, reborn] = updateSnowFlakes([falling, leaving], size, fixed(0.25, 0.75));
-    expect(moved).toEqual({ x: 10.5, y: 102, vx: 0.5, vy: 2, r: 1.5 });
-    expect(reborn).toEqual({ x: 600, y: -100, vx: -0.25, vy: 3, r: 2.5 });
+  it('plans a straight fall at the shape\'s speed (per 60 fps frame) from its start to the bottom edge', () => {
+    expect(fallPlan({ x: 10, y: -200, vx: 0.5, vy: 2, r: 1.5 }, size)).toEqual({
+      from: { x: 10, y: -200 },
+      to: { x: 160, y: 400 },
+      duration: 5000,
+    });
+    // Drifts left without wrapping at the side.
+    expect(fallPlan({ x: 5, y: 0, vx: -0.5, vy: 4, r: 1 }, size).to).toEqual({ x: -45, y: 400 });
   });
 
-  it('does not wrap at the sides', () => {
-    const [shape] = updateSnowFlakes([{ x: 799.8, y: 0, vx: 0.5, vy: 1, r: 1 }], size);
-    expect(shape.x).toBeCloseTo(800.3);
+  it('never plans a fall of zero length, even for a shape already at the bottom', () => {
+    expect(fallPlan({ x: 0, y: 400, vx: 0, vy: 1, r: 1 }, size).duration).toBeGreaterThan(0);
+  });
+
+  it('brings a shape back above the top at a new place with its speed and scale', () => {
+    const leaving = { x: 500, y: 399, vx: -0.25, vy: 3, r: 2.5 };
+    expect(respawnSnowflake(leaving, size, fixed(0.25, 0.75))).toEqual({ x: 600, y: -100, vx: -0.25, vy: 3, r: 2.5 });
   });
 
   it.each([
