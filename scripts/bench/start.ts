@@ -179,10 +179,20 @@ async function deepLink(browser: Browser, target: Target, route: string, mark: s
   }
 }
 
-/** Frames per second over two seconds, at the given CPU slowdown. */
-async function frameRate(page: Page, slowdown: number): Promise<number> {
+/**
+ * Frames per second over two seconds at the given CPU slowdown, and the share
+ * of that time the page's main thread was busy.
+ */
+async function frameRate(page: Page, slowdown: number): Promise<{ fps: number; busy: number }> {
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  };
+  const before = await taskSeconds();
+  const started = Date.now();
   const fps = (await page.evaluate(`new Promise((resolve) => {
     let frames = 0;
     const start = performance.now();
@@ -193,8 +203,11 @@ async function frameRate(page: Page, slowdown: number): Promise<number> {
     };
     requestAnimationFrame(tick);
   })`)) as number;
+  const busy = (await taskSeconds()) - before;
+  const elapsed = (Date.now() - started) / 1000;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return fps;
+  await cdp.detach();
+  return { fps, busy: busy / elapsed };
 }
 
 async function cycles(browser: Browser, target: Target) {
@@ -222,8 +235,7 @@ async function cycles(browser: Browser, target: Target) {
         grids: document.querySelectorAll('[data-testid="deck-grid"]').length,
       };
     });
-    const fps = await frameRate(page, 4);
-    return { ...counts, fps };
+    return { ...counts, ...(await frameRate(page, 4)) };
   } finally {
     await context.close();
   }
@@ -238,7 +250,7 @@ async function shapesFrameRate(browser: Browser, target: Target) {
     await page.locator('[data-testid="sky-layer"]').first().waitFor();
     await page.waitForTimeout(1000);
     const shapes = await page.locator('[data-testid="sky-layer"] path').count();
-    return { shapes, fps1: await frameRate(page, 1), fps4: await frameRate(page, 4) };
+    return { shapes, plain: await frameRate(page, 1), slowed: await frameRate(page, 4) };
   } finally {
     await context.close();
   }
@@ -306,10 +318,9 @@ async function main() {
       for (const target of targets.filter((t) => t.isApp)) {
         const after = await cycles(browser, target);
         const sky = await shapesFrameRate(browser, target);
-        console.log(
-          `${target.name.padEnd(10)} homes ${after.homes}, grids ${after.grids}, DOM nodes ${after.nodes}, home ${after.fps.toFixed(0)} fps;` +
-            ` ${sky.shapes} shapes: ${sky.fps1.toFixed(0)} fps, ${sky.fps4.toFixed(0)} fps at 4x slowdown`,
-        );
+        const rate = ({ fps, busy }: { fps: number; busy: number }) => `${fps.toFixed(0)} fps, main thread ${(busy * 100).toFixed(0)} % busy`;
+        console.log(`${target.name.padEnd(10)} homes ${after.homes}, grids ${after.grids}, DOM nodes ${after.nodes}; home at 4x: ${rate(after)}`);
+        console.log(`${''.padEnd(10)} ${sky.shapes} shapes: ${rate(sky.plain)}; at 4x: ${rate(sky.slowed)}`);
       }
     }
   } finally {

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { fallPlan, generateSnowFlakes, respawnSnowflake, type ShapeStyle, type Snowflake, type WindowSize } from './shapes';
+import { fallCycle, generateSnowFlakes, type ShapeStyle, type Snowflake, type WindowSize } from './shapes';
+
+// Falls from new starts before a shape's cycle repeats.
+const FALLS_PER_CYCLE = 6;
 
 interface Props {
   style: ShapeStyle | undefined;
@@ -8,9 +11,10 @@ interface Props {
 }
 
 /**
- * The overlay of falling shapes. Each shape falls by a transform animation the
- * browser runs on its compositor, so no frame costs script or layout; script
- * runs only when a shape leaves at the bottom and starts again above the top.
+ * The overlay of falling shapes. Each shape falls by an endless transform
+ * animation the browser runs on its compositor, so no frame costs script,
+ * style or layout. (Starting a new animation for each fall would: the browser
+ * recomputes styles on the main thread for every start.)
  */
 export function FallingShapes({ style, count }: Props) {
   const { width, height } = useWindowDimensions();
@@ -30,29 +34,12 @@ function Shape({ flake, style, size }: { flake: Snowflake; style: ShapeStyle; si
   useEffect(() => {
     const node = element.current;
     if (!node || typeof node.animate !== 'function') return;
-    let current = flake;
-    let animation: Animation | undefined;
-    const fall = () => {
-      const plan = fallPlan(current, { width, height });
-      animation = node.animate(
-        [
-          { transform: `translate(${plan.from.x}px, ${plan.from.y}px)` },
-          { transform: `translate(${plan.to.x}px, ${plan.to.y}px)` },
-        ],
-        { duration: plan.duration, easing: 'linear', fill: 'forwards' },
-      );
-      animation.onfinish = () => {
-        current = respawnSnowflake(current, { width, height });
-        fall();
-      };
-    };
-    fall();
-    return () => {
-      if (animation) {
-        animation.onfinish = null;
-        animation.cancel();
-      }
-    };
+    const cycle = fallCycle(flake, { width, height }, FALLS_PER_CYCLE);
+    const animation = node.animate(
+      cycle.keyframes.map(({ offset, x, y }) => ({ offset, transform: `translate(${x}px, ${y}px)` })),
+      { duration: cycle.duration, easing: 'linear', iterations: Infinity },
+    );
+    return () => animation.cancel();
   }, [flake, width, height]);
 
   const { box } = style;

@@ -84,3 +84,32 @@ export function fallPlan(flake: Snowflake, { height }: WindowSize): FallPlan {
     duration: (frames * 1000) / FRAME_RATE,
   };
 }
+
+export interface FallKeyframe {
+  offset: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * Several falls of a shape in a row, each from a new start above the top, as
+ * one cycle of keyframes that can repeat forever with no script between falls.
+ * A shape jumps from the bottom to its next start at the same offset.
+ */
+export function fallCycle(flake: Snowflake, size: WindowSize, falls: number, random: Random = Math.random): { keyframes: FallKeyframe[]; duration: number } {
+  const plans: FallPlan[] = [];
+  let current = flake;
+  for (let fall = 0; fall < falls; fall += 1) {
+    plans.push(fallPlan(current, size));
+    current = respawnSnowflake(current, size, random);
+  }
+  const duration = plans.reduce((sum, plan) => sum + plan.duration, 0);
+  const keyframes: FallKeyframe[] = [];
+  let elapsed = 0;
+  for (const plan of plans) {
+    keyframes.push({ offset: elapsed / duration, ...plan.from });
+    elapsed += plan.duration;
+    keyframes.push({ offset: Math.min(1, elapsed / duration), ...plan.to });
+  }
+  return { keyframes, duration };
+}

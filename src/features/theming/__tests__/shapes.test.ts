@@ -1,4 +1,4 @@
-import { createSnowflake, fallPlan, respawnSnowflake, shapeCount } from '../shapes';
+import { createSnowflake, fallCycle, fallPlan, respawnSnowflake, shapeCount } from '../shapes';
 
 const size = { width: 800, height: 400 };
 const fixed = (...values: number[]) => {
@@ -31,6 +31,23 @@ describe('falling shapes', () => {
   it('brings a shape back above the top at a new place with its speed and scale', () => {
     const leaving = { x: 500, y: 399, vx: -0.25, vy: 3, r: 2.5 };
     expect(respawnSnowflake(leaving, size, fixed(0.25, 0.75))).toEqual({ x: 600, y: -100, vx: -0.25, vy: 3, r: 2.5 });
+  });
+
+  it('chains falls from new starts into one cycle of keyframes, jumping at the same offset', () => {
+    const flake = { x: 100, y: -200, vx: 0, vy: 2, r: 1 };
+    // First fall: 600 px at 2 px a frame; then a new start at x 200, y -100: 500 px.
+    const { keyframes, duration } = fallCycle(flake, size, 2, fixed(0.25));
+    expect(duration).toBeCloseTo(5000 + 500 / 2 / 60 * 1000);
+    expect(keyframes.map(({ x, y }) => [x, y])).toEqual([
+      [100, -200],
+      [100, 400],
+      [200, -100],
+      [200, 400],
+    ]);
+    expect(keyframes[0].offset).toBe(0);
+    expect(keyframes[1].offset).toBeCloseTo(5000 / duration);
+    expect(keyframes[2].offset).toBe(keyframes[1].offset);
+    expect(keyframes[3].offset).toBe(1);
   });
 
   it.each([
