@@ -13,8 +13,9 @@ const shapes = (page: Page) => page.locator('[data-testid="sky-layer"] path');
 
 async function expectFalling(page: Page) {
   const first = shapes(page).first();
-  const before = await first.getAttribute('transform');
-  await expect.poll(() => first.getAttribute('transform')).not.toBe(before);
+  const top = () => first.evaluate((shape) => Math.round(shape.getBoundingClientRect().top));
+  const before = await top();
+  await expect.poll(top).not.toBe(before);
 }
 
 test.describe('seasonal theming', () => {

@@ -92,10 +92,8 @@ async function main(): Promise<void> {
   loadPicturesAsPaths();
   try {
     const loadStart = now();
-    const { DeckDictionary } = (await import('../../src/core/catalogue/deckDictionary')) as {
-      DeckDictionary: Record<string, Deck>;
-    };
-    const real = Object.values(DeckDictionary);
+    const { getDeckDictionary } = await import('../../src/core/catalogue/deckDictionary');
+    const real = Object.values(getDeckDictionary());
     ok = bench('built-in catalogue', real, now() - loadStart, 'files loaded and merged in', getDecksByQuery) && ok;
   } catch (error) {
     console.log(`\nbuilt-in catalogue: not benchmarked (${(error as Error).message.split('\n')[0]})`);

@@ -1,3 +1,3 @@
-import { ShuffleScreen } from '../features/shuffle';
+import { shuffleScreen } from '../core/shell/laterScreens';
 
-export default ShuffleScreen;
+export default shuffleScreen.Screen;

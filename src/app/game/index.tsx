@@ -1,3 +1,3 @@
-import { GameScreen } from '../../features/game';
+import { gameScreen } from '../../core/shell/laterScreens';
 
-export default GameScreen;
+export default gameScreen.Screen;

@@ -1,3 +1,3 @@
-import { MainScreen } from '../../features/main';
+import { mainScreen } from '../../core/shell/laterScreens';
 
-export default MainScreen;
+export default mainScreen.Screen;

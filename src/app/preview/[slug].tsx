@@ -1,3 +1,3 @@
-import { DeckPreview } from '../../features/preview';
+import { previewScreen } from '../../core/shell/laterScreens';
 
-export default DeckPreview;
+export default previewScreen.Screen;

@@ -1,3 +1,3 @@
-import { SearchScreen } from '../../features/search';
+import { searchScreen } from '../../core/shell/laterScreens';
 
-export default SearchScreen;
+export default searchScreen.Screen;

@@ -66,7 +66,7 @@ describe.each([false, true])('with isDevMode %s', (isDevMode) => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <backend.BackendProvider client={client}>{children}</backend.BackendProvider>
     );
-    const builtInCount = catalogue.DeckArray.length;
+    const builtInCount = catalogue.getDeckArray().length;
 
     const { result, unmount } = testing.renderHook(() => catalogue.useGetDecks(), { wrapper });
     expect(result.current).toHaveLength(builtInCount);

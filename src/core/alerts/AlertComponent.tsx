@@ -1,4 +1,6 @@
-import { AlertCircle, CheckCircle, Info } from 'lucide-react-native';
+import AlertCircle from 'lucide-react-native/icons/circle-exclamation-point';
+import CheckCircle from 'lucide-react-native/icons/circle-check-big';
+import Info from 'lucide-react-native/icons/info';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, color, Text } from '../../ui';

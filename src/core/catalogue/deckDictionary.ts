@@ -1,9 +1,19 @@
 import { deckGroups } from './groups';
 import { mergeDeckGroups } from './merge';
 import { shuffleArray } from './random';
+import type { Deck } from './types';
 
-/** Every built-in deck by key, built once at load. */
-export const DeckDictionary = mergeDeckGroups(deckGroups);
+let dictionary: Record<string, Deck> | undefined;
+let shuffled: Deck[] | undefined;
 
-/** The built-in decks in an order shuffled once per launch. */
-export const DeckArray = shuffleArray(Object.values(DeckDictionary));
+/** Every built-in deck by key, built on the first call. */
+export function getDeckDictionary(): Record<string, Deck> {
+  dictionary ??= mergeDeckGroups(deckGroups);
+  return dictionary;
+}
+
+/** The built-in decks in an order shuffled once per launch, on the first call. */
+export function getDeckArray(): Deck[] {
+  shuffled ??= shuffleArray(Object.values(getDeckDictionary()));
+  return shuffled;
+}

@@ -1,6 +1,6 @@
 export { Category, type Deck, type DeckGroup, type PlayType } from './types';
 export { categories } from './categories';
-export { DeckArray, DeckDictionary } from './deckDictionary';
+export { getDeckArray, getDeckDictionary } from './deckDictionary';
 export { buildDeckList, mergeDeckGroups } from './merge';
 export { getRandomItem, shuffleArray } from './random';
 export { useFindDeck } from './useFindDeck';

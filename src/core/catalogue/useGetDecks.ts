@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 
 import { useQuery } from '../../backend';
 import { isDevMode } from '../constants/env';
-import { DeckArray } from './deckDictionary';
+import { getDeckArray } from './deckDictionary';
 import { buildDeckList } from './merge';
 import type { Deck } from './types';
 
-const builtInOnly: Deck[] = buildDeckList(undefined, isDevMode, DeckArray);
+let builtInOnly: Deck[] | undefined;
 
 /**
  * The deck list the screens show. The same list object is handed out until the
@@ -14,5 +14,9 @@ const builtInOnly: Deck[] = buildDeckList(undefined, isDevMode, DeckArray);
  */
 export function useGetDecks(): Deck[] {
   const online = useQuery('decks.get') as Deck[] | undefined;
-  return useMemo(() => (online === undefined ? builtInOnly : buildDeckList(online, isDevMode, DeckArray)), [online]);
+  return useMemo(() => {
+    if (online !== undefined) return buildDeckList(online, isDevMode, getDeckArray());
+    builtInOnly ??= buildDeckList(undefined, isDevMode, getDeckArray());
+    return builtInOnly;
+  }, [online]);
 }

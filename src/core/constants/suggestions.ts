@@ -1,4 +1,4 @@
-import { DeckDictionary } from '../catalogue/deckDictionary';
+import { getDeckDictionary } from '../catalogue/deckDictionary';
 import type { Deck } from '../catalogue/types';
 
 export interface PartySuggestion {
@@ -84,5 +84,10 @@ export function resolvePartySets(dictionary: Record<string, Deck>): PartySuggest
   }));
 }
 
-/** The thirteen themed party sets, built once at load from the built-in decks. */
-export const suggestionList: PartySuggestion[] = resolvePartySets(DeckDictionary);
+let suggestionList: PartySuggestion[] | undefined;
+
+/** The thirteen themed party sets from the built-in decks, built on the first call. */
+export function getSuggestionList(): PartySuggestion[] {
+  suggestionList ??= resolvePartySets(getDeckDictionary());
+  return suggestionList;
+}

@@ -1,10 +1,12 @@
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
 
 import type { ReactNode } from 'react';
 
 import { palette } from '../../ui/palette';
 import { ErrorBoundary } from './ErrorBoundary';
 import { goHome } from './goHome';
+import { preloadLaterScreens } from './laterScreens';
 
 const shared = {
   headerShown: false,
@@ -16,6 +18,18 @@ const guardedScreen = ({ children }: { children: ReactNode }) => <ErrorBoundary 
 
 /** The stack of screens; `index` shows at start. A screen that fails to draw fails alone. */
 export function RouteStack() {
+  useEffect(() => {
+    // After the first screen has painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(preloadLaterScreens, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+
   return (
     <Stack screenOptions={shared} screenLayout={guardedScreen}>
       <Stack.Screen name="index" />

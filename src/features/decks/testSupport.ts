@@ -29,9 +29,7 @@ function subscribe(listener: () => void) {
 export const mockCatalogue = {
   Category,
   categories: Object.values(Category) as string[],
-  get DeckDictionary() {
-    return dictionary;
-  },
+  getDeckDictionary: () => dictionary,
   getRandomItem: <T,>(list: readonly T[]): T | undefined => (list.length === 0 ? undefined : list[Math.floor(Math.random() * list.length)]),
   shuffleArray: <T,>(list: T[]) => list,
   useGetDecks: () => useSyncExternalStore(subscribe, () => decks),
@@ -52,6 +50,7 @@ export const mockRouter = {
   push: jest.fn(),
   back: jest.fn(),
   replace: jest.fn(),
+  dismissTo: jest.fn(),
   canGoBack: jest.fn(() => true),
 };
 

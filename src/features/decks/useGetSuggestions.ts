@@ -1,5 +1,5 @@
-import { suggestionList, type PartySuggestion } from '../../core/constants';
+import { getSuggestionList, type PartySuggestion } from '../../core/constants/suggestions';
 
 export function useGetSuggestions(): PartySuggestion[] {
-  return suggestionList;
+  return getSuggestionList();
 }

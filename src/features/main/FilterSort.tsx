@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { CheckCircle } from 'lucide-react-native';
+import CheckCircle from 'lucide-react-native/icons/circle-check-big';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isAndroid } from '../../core/platform';
 import { getResponsiveWidth, sortValues, type FilterValue, type SortValue } from '../../core/helpers';

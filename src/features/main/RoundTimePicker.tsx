@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import Play from 'lucide-react-native/icons/play';
 import { Text } from '../../ui';
 import { stepRoundTime } from './settingsRules';
 
@@ -23,7 +23,12 @@ function Arrow({ direction, value, setValue }: Props & { direction: -1 | 1 }) {
       testID={direction < 0 ? 'round-time-down' : 'round-time-up'}
       hitSlop={8}
     >
-      <AntDesign name={direction < 0 ? 'caret-left' : 'caret-right'} size={30} color={disabled ? DIMMED : 'white'} />
+      <Play
+        size={30}
+        color={disabled ? DIMMED : 'white'}
+        fill={disabled ? DIMMED : 'white'}
+        style={direction < 0 ? styles.pointLeft : undefined}
+      />
     </Pressable>
   );
 }
@@ -43,4 +48,5 @@ export function RoundTimePicker({ value, setValue }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 12 },
+  pointLeft: { transform: [{ scaleX: -1 }] },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Skull, Trophy } from 'lucide-react-native';
+import Skull from 'lucide-react-native/icons/skull';
+import Trophy from 'lucide-react-native/icons/trophy';
 import { useGameSettingsStore, type GameSettings } from '../../core/stores';
 import { Text, color } from '../../ui';
 import { RoundTimePicker } from './RoundTimePicker';

@@ -29,7 +29,8 @@ export function SideNav() {
 
   const handleSearchPress = () => router.push('/search');
   const handleHomePress = () => {
-    router.push('/');
+    // Back to the home screen already below, rather than a new one on top.
+    router.dismissTo('/');
     // The grid is what the main screen shows next time.
     handleChangeNavItem('Decks');
   };

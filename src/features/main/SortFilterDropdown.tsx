@@ -1,6 +1,7 @@
 import { useCallback, useReducer, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { ChevronDown, X } from 'lucide-react-native';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import X from 'lucide-react-native/icons/x';
 import type { FilterValue, SortValue } from '../../core/helpers';
 import { Text, color, size, space, theme } from '../../ui';
 import { filterSortReducer } from './filterSortReducer';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Globe } from 'lucide-react-native';
+import Globe from 'lucide-react-native/icons/globe';
 import { useFindDeck } from '../../core/catalogue';
 import { getResponsiveWidth } from '../../core/helpers';
 import { Button, Text, size } from '../../ui';

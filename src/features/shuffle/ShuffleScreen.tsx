@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DeckDictionary, useGetDecks } from '../../core/catalogue';
+import { getDeckDictionary, useGetDecks } from '../../core/catalogue';
 import { readString, useStringEntry } from '../../core/storage';
 import { isAndroid } from '../../core/platform';
 import { Button, IconButton, Text, color } from '../../ui';
@@ -18,7 +18,7 @@ export function ShuffleScreen() {
   const [, setShuffleDeck] = useStringEntry(SHUFFLE_KEY);
   const [selected, setSelected] = useState(ALL);
   // The remembered key is read once, when the screen is built.
-  const [deck, setDeck] = useState(() => initialDeck(readString(SHUFFLE_KEY), DeckDictionary, decks));
+  const [deck, setDeck] = useState(() => initialDeck(readString(SHUFFLE_KEY), getDeckDictionary(), decks));
 
   const handleSelect = (value: string) => {
     setSelected(value);

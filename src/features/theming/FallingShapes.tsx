@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { generateSnowFlakes, updateSnowFlakes, type ShapeStyle, type WindowSize } from './shapes';
+import { fallPlan, generateSnowFlakes, respawnSnowflake, type ShapeStyle, type Snowflake, type WindowSize } from './shapes';
 
 interface Props {
   style: ShapeStyle | undefined;
@@ -9,50 +9,54 @@ interface Props {
 }
 
 /**
- * The overlay of falling shapes. It owns the animation state, so a frame
- * redraws this layer alone and never the content beneath it.
+ * The overlay of falling shapes. Each shape falls by a transform the native
+ * driver runs on the UI thread, so no frame costs the JS thread; JS runs only
+ * when a shape leaves at the bottom and starts again above the top.
  */
 export function FallingShapes({ style, count }: Props) {
-  const size = useRef<WindowSize>(Dimensions.get('window'));
-  const [flakes, setFlakes] = useState(() => generateSnowFlakes(count, Dimensions.get('window')));
-
-  useEffect(() => {
-    const handleResize = ({ window }: { window: WindowSize }) => {
-      size.current = { width: window.width, height: window.height };
-    };
-    const subscription = Dimensions.addEventListener('change', handleResize);
-
-    let frame = 0;
-    const animate = () => {
-      setFlakes((current) => (current.length === 0 ? current : updateSnowFlakes(current, size.current)));
-      frame = requestAnimationFrame(animate);
-    };
-    animate();
-
-    return () => {
-      cancelAnimationFrame(frame);
-      subscription.remove();
-    };
-  }, []);
+  const { width, height } = useWindowDimensions();
+  const [flakes] = useState(() => generateSnowFlakes(count, { width, height }));
 
   return (
     <View style={styles.layer} testID="sky-layer">
-      {style ? (
-        <Svg width="100%" height="100%">
-          {flakes.map((flake, index) => (
-            <Path
-              key={index}
-              d={style.path}
-              fill={style.color}
-              transform={`translate(${flake.x} ${flake.y}) scale(${flake.r})`}
-            />
-          ))}
-        </Svg>
-      ) : null}
+      {style ? flakes.map((flake, index) => <Shape key={index} flake={flake} style={style} size={{ width, height }} />) : null}
     </View>
   );
 }
 
+function Shape({ flake, style, size }: { flake: Snowflake; style: ShapeStyle; size: WindowSize }) {
+  const { width, height } = size;
+  const [fall, setFall] = useState(() => ({ flake, progress: new Animated.Value(0) }));
+
+  useEffect(() => {
+    const animation = Animated.timing(fall.progress, {
+      toValue: 1,
+      duration: fallPlan(fall.flake, { width, height }).duration,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    animation.start(({ finished }) => {
+      if (finished) setFall({ flake: respawnSnowflake(fall.flake, { width, height }), progress: new Animated.Value(0) });
+    });
+    return () => animation.stop();
+  }, [fall, width, height]);
+
+  const plan = fallPlan(fall.flake, { width, height });
+  const { box } = style;
+  const transform = [
+    { translateX: fall.progress.interpolate({ inputRange: [0, 1], outputRange: [plan.from.x, plan.to.x] }) },
+    { translateY: fall.progress.interpolate({ inputRange: [0, 1], outputRange: [plan.from.y, plan.to.y] }) },
+  ];
+  return (
+    <Animated.View style={[styles.shape, { width: box.width * flake.r, height: box.height * flake.r, transform }]}>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${box.width} ${box.height}`}>
+        <Path d={style.path} fill={style.color} />
+      </Svg>
+    </Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none', overflow: 'hidden' },
+  shape: { position: 'absolute', left: 0, top: 0 },
 });

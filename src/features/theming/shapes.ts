@@ -6,14 +6,16 @@ export const heartPath =
 
 export interface ShapeStyle {
   path: string;
+  /** The path's extent from the origin, in its own units. */
+  box: { width: number; height: number };
   color: string;
   mainScreenFallRate: number;
   startScreenFallRate: number;
 }
 
 export const holidayShapes: Partial<Record<HolidayKey, ShapeStyle>> = {
-  christmas: { path: circlePath, color: 'white', mainScreenFallRate: 45, startScreenFallRate: 90 },
-  valentines: { path: heartPath, color: 'red', mainScreenFallRate: 10, startScreenFallRate: 30 },
+  christmas: { path: circlePath, box: { width: 100, height: 50 }, color: 'white', mainScreenFallRate: 45, startScreenFallRate: 90 },
+  valentines: { path: heartPath, box: { width: 24, height: 24 }, color: 'red', mainScreenFallRate: 10, startScreenFallRate: 30 },
 };
 
 export interface Snowflake {
@@ -55,12 +57,59 @@ export function generateSnowFlakes(count: number, size: WindowSize, random: Rand
   return Array.from({ length: count }, () => createSnowflake(size, random));
 }
 
-/** One frame: every shape moves; one past the bottom starts again above the top. */
-export function updateSnowFlakes(flakes: Snowflake[], { width, height }: WindowSize, random: Random = Math.random): Snowflake[] {
-  return flakes.map((flake) => {
-    const y = flake.y + flake.vy;
-    const x = flake.x + flake.vx;
-    if (y > height) return { ...flake, y: -(random() * height), x: random() * width };
-    return { ...flake, x, y };
-  });
+/** A shape past the bottom starts again above the top, at a new place, with its speed and scale. */
+export function respawnSnowflake(flake: Snowflake, { width, height }: WindowSize, random: Random = Math.random): Snowflake {
+  return { ...flake, y: -(random() * height), x: random() * width };
+}
+
+/** Frames per second the speeds are given in. */
+const FRAME_RATE = 60;
+
+export interface FallPlan {
+  from: { x: number; y: number };
+  to: { x: number; y: number };
+  /** Milliseconds from the start point until the shape leaves at the bottom. */
+  duration: number;
+}
+
+/**
+ * One fall of a shape, as a straight run at its speed from where it starts
+ * to the bottom edge; the fall then repeats from the same start.
+ */
+export function fallPlan(flake: Snowflake, { height }: WindowSize): FallPlan {
+  const frames = Math.max(1, (height - flake.y) / flake.vy);
+  return {
+    from: { x: flake.x, y: flake.y },
+    to: { x: flake.x + flake.vx * frames, y: height },
+    duration: (frames * 1000) / FRAME_RATE,
+  };
+}
+
+export interface FallKeyframe {
+  offset: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * Several falls of a shape in a row, each from a new start above the top, as
+ * one cycle of keyframes that can repeat forever with no script between falls.
+ * A shape jumps from the bottom to its next start at the same offset.
+ */
+export function fallCycle(flake: Snowflake, size: WindowSize, falls: number, random: Random = Math.random): { keyframes: FallKeyframe[]; duration: number } {
+  const plans: FallPlan[] = [];
+  let current = flake;
+  for (let fall = 0; fall < falls; fall += 1) {
+    plans.push(fallPlan(current, size));
+    current = respawnSnowflake(current, size, random);
+  }
+  const duration = plans.reduce((sum, plan) => sum + plan.duration, 0);
+  const keyframes: FallKeyframe[] = [];
+  let elapsed = 0;
+  for (const plan of plans) {
+    keyframes.push({ offset: elapsed / duration, ...plan.from });
+    elapsed += plan.duration;
+    keyframes.push({ offset: Math.min(1, elapsed / duration), ...plan.to });
+  }
+  return { keyframes, duration };
 }

@@ -1,7 +1,10 @@
 import { getDecksByQuery } from '../../helpers/search';
 import { sortAndFilter } from '../../helpers/sortAndFilter';
-import { DeckArray, DeckDictionary } from '../deckDictionary';
+import { getDeckArray, getDeckDictionary } from '../deckDictionary';
 import type { Deck } from '../types';
+
+const DeckDictionary = getDeckDictionary();
+const DeckArray = getDeckArray();
 
 const all = Object.values(DeckDictionary);
 

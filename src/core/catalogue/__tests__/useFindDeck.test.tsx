@@ -26,7 +26,7 @@ const push = (value: Deck[] | undefined) =>
   });
 
 // eslint-disable-next-line import/first
-import { DeckArray } from '../deckDictionary';
+import { getDeckArray } from '../deckDictionary';
 // eslint-disable-next-line import/first
 import { useGetDecks } from '../useGetDecks';
 // eslint-disable-next-line import/first
@@ -51,16 +51,16 @@ describe('useGetDecks and useFindDeck', () => {
   it('hands out the same list until the query result changes', () => {
     const { result, rerender } = renderHook(() => useGetDecks());
     const first = result.current;
-    expect(first).toHaveLength(DeckArray.length);
+    expect(first).toHaveLength(getDeckArray().length);
     rerender({});
     expect(result.current).toBe(first);
     push([onlineDeck('Fresh')]);
     expect(result.current[0].key).toBe('Fresh');
-    expect(result.current).toHaveLength(DeckArray.length + 1);
+    expect(result.current).toHaveLength(getDeckArray().length + 1);
   });
 
   it('follows a changing key, matches case exactly and lets an online deck shadow a built-in one', () => {
-    const builtIn = DeckArray[0];
+    const builtIn = getDeckArray()[0];
     const { result, rerender } = renderHook(({ key }: { key: string | undefined }) => useFindDeck(key), {
       initialProps: { key: 'NoSuchDeck' as string | undefined },
     });

@@ -1,7 +1,10 @@
-import { DeckDictionary } from '../../catalogue/deckDictionary';
+import { getDeckDictionary } from '../../catalogue/deckDictionary';
 import { Category, type Deck } from '../../catalogue/types';
 import { playTypes } from '../playTypes';
-import { resolvePartySets, suggestionList } from '../suggestions';
+import { getSuggestionList, resolvePartySets } from '../suggestions';
+
+const DeckDictionary = getDeckDictionary();
+const suggestionList = getSuggestionList();
 
 describe('party sets', () => {
   it('resolves all 74 entries of the 13 sets to the built-in records', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Heart } from 'lucide-react-native';
+import Heart from 'lucide-react-native/icons/heart';
 import { storage } from '../../../core/storage';
 import { useFavoritesStore } from '../../../core/stores';
 import { makeDeck, mockRouter, setMockDecks, settle } from '../testSupport';

@@ -1,4 +1,5 @@
-import { Heart, Video } from 'lucide-react-native';
+import Heart from 'lucide-react-native/icons/heart';
+import Video from 'lucide-react-native/icons/video';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { color, Text } from '../../../ui';
 

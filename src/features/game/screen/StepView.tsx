@@ -1,4 +1,5 @@
-import { Skull, Trophy } from 'lucide-react-native';
+import Skull from 'lucide-react-native/icons/skull';
+import Trophy from 'lucide-react-native/icons/trophy';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../../ui';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { X } from 'lucide-react-native';
+import X from 'lucide-react-native/icons/x';
 import { Category } from '../../../core/catalogue/types';
 import { storage } from '../../../core/storage';
 import { makeDeck, setMockDecks, settle } from '../../decks/testSupport';

@@ -8,7 +8,8 @@ import { YouShouldTryModal } from '../YouShouldTryModal';
 
 jest.mock('expo-router', () => require('../../decks/testSupport').mockExpoRouter);
 jest.mock('../../../core/catalogue', () => require('../../decks/testSupport').mockCatalogue);
-jest.mock('../../../core/constants', () => ({ suggestionList: [], playTypes: {}, REVIEW_LINK: 'store://review' }));
+jest.mock('../../../core/constants', () => ({ playTypes: {}, REVIEW_LINK: 'store://review' }));
+jest.mock('../../../core/constants/suggestions', () => ({ getSuggestionList: () => [] }));
 
 const DAY = 86_400_000;
 const NOW = new Date(2025, 3, 10, 18, 0).getTime();
@@ -105,13 +106,14 @@ describe('MainScreen', () => {
     expect(screen.getByText('No decks added to favorites')).toBeTruthy();
   });
 
-  it('home goes to "/" and selects Decks for the next visit; search opens "/search"', async () => {
+  it('home goes back to "/" and selects Decks for the next visit; search opens "/search"', async () => {
     storage.set('youShouldTry', NOW);
     useMainScreenStore.setState({ selectedNavItem: 'Favorites' });
     await renderMain();
     fireEvent.press(screen.getByTestId('nav-home'));
     await settle();
-    expect(mockRouter.push).toHaveBeenCalledWith('/');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+    expect(mockRouter.push).not.toHaveBeenCalled();
     expect(useMainScreenStore.getState().selectedNavItem).toBe('Decks');
 
     fireEvent.press(screen.getByTestId('nav-search'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 import { HolidayCountdown } from '../HolidayCountdown';
 import { HolidayWrapper } from '../HolidayWrapper';
@@ -61,13 +61,19 @@ describe('HolidayWrapper', () => {
     expect(shapes()[0].props.fill).toBe('white');
   });
 
-  it('moves the shapes each frame without rebuilding the content', () => {
+  it('runs every fall on the native driver; a shape that lands falls again, and the content never redraws', () => {
+    const timing = jest.spyOn(Animated, 'timing');
     renderOn(new Date(2025, 11, 20, 10));
-    const before = shapes().map((s) => s.props.transform);
+    expect(timing).toHaveBeenCalledTimes(45);
+    expect(timing.mock.calls.every(([, config]) => config.useNativeDriver === true)).toBe(true);
     const rendersBefore = contentRendered.mock.calls.length;
-    for (let frame = 0; frame < 5; frame += 1) act(() => jest.advanceTimersToNextTimer());
-    expect(shapes().map((s) => s.props.transform)).not.toEqual(before);
+
+    const longest = Math.max(...timing.mock.calls.map(([, config]) => config.duration ?? 0));
+    act(() => jest.advanceTimersByTime(longest + 100));
+    expect(timing.mock.calls.length).toBeGreaterThanOrEqual(90);
+    expect(shapes()).toHaveLength(45);
     expect(contentRendered).toHaveBeenCalledTimes(rendersBefore);
+    timing.mockRestore();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { createSnowflake, shapeCount, updateSnowFlakes } from '../shapes';
+import { createSnowflake, fallCycle, fallPlan, respawnSnowflake, shapeCount } from '../shapes';
 
 const size = { width: 800, height: 400 };
 const fixed = (...values: number[]) => {
@@ -14,17 +14,40 @@ describe('falling shapes', () => {
     expect(lowest.y === 0).toBe(true);
   });
 
-  it('moves every shape and brings one past the bottom back above the top with its speed and scale', () => {
-    const falling = { x: 10, y: 100, vx: 0.5, vy: 2, r: 1.5 };
-    const leaving = { x: 500, y: 399, vx: -0.25, vy: 3, r: 2.5 };
-    const [moved, reborn] = updateSnowFlakes([falling, leaving], size, fixed(0.25, 0.75));
-    expect(moved).toEqual({ x: 10.5, y: 102, vx: 0.5, vy: 2, r: 1.5 });
-    expect(reborn).toEqual({ x: 600, y: -100, vx: -0.25, vy: 3, r: 2.5 });
+  it('plans a straight fall at the shape\'s speed (per 60 fps frame) from its start to the bottom edge', () => {
+    expect(fallPlan({ x: 10, y: -200, vx: 0.5, vy: 2, r: 1.5 }, size)).toEqual({
+      from: { x: 10, y: -200 },
+      to: { x: 160, y: 400 },
+      duration: 5000,
+    });
+    // Drifts left without wrapping at the side.
+    expect(fallPlan({ x: 5, y: 0, vx: -0.5, vy: 4, r: 1 }, size).to).toEqual({ x: -45, y: 400 });
   });
 
-  it('does not wrap at the sides', () => {
-    const [shape] = updateSnowFlakes([{ x: 799.8, y: 0, vx: 0.5, vy: 1, r: 1 }], size);
-    expect(shape.x).toBeCloseTo(800.3);
+  it('never plans a fall of zero length, even for a shape already at the bottom', () => {
+    expect(fallPlan({ x: 0, y: 400, vx: 0, vy: 1, r: 1 }, size).duration).toBeGreaterThan(0);
+  });
+
+  it('brings a shape back above the top at a new place with its speed and scale', () => {
+    const leaving = { x: 500, y: 399, vx: -0.25, vy: 3, r: 2.5 };
+    expect(respawnSnowflake(leaving, size, fixed(0.25, 0.75))).toEqual({ x: 600, y: -100, vx: -0.25, vy: 3, r: 2.5 });
+  });
+
+  it('chains falls from new starts into one cycle of keyframes, jumping at the same offset', () => {
+    const flake = { x: 100, y: -200, vx: 0, vy: 2, r: 1 };
+    // First fall: 600 px at 2 px a frame; then a new start at x 200, y -100: 500 px.
+    const { keyframes, duration } = fallCycle(flake, size, 2, fixed(0.25));
+    expect(duration).toBeCloseTo(5000 + 500 / 2 / 60 * 1000);
+    expect(keyframes.map(({ x, y }) => [x, y])).toEqual([
+      [100, -200],
+      [100, 400],
+      [200, -100],
+      [200, 400],
+    ]);
+    expect(keyframes[0].offset).toBe(0);
+    expect(keyframes[1].offset).toBeCloseTo(5000 / duration);
+    expect(keyframes[2].offset).toBe(keyframes[1].offset);
+    expect(keyframes[3].offset).toBe(1);
   });
 
   it.each([

@@ -1,0 +1,335 @@
+// Cold start of the web build against a blank router app of the same SDK,
+// side by side in one run: the time until "Play now" is painted and the
+// JavaScript loaded before it. For the app it also times "Play now" -> grid
+// and two deep links. Run with `npm run bench:start`.
+//
+//   --runs N            cold loads per build (default 7)
+//   --skip-build        reuse the builds of the previous run
+//   --also NAME=DIR     an extra web build to measure alongside (e.g. an older one)
+//   --cycles            also report home <-> grid cycles and the falling shapes' frame rate
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+const root = path.resolve(__dirname, '../..');
+const work = path.join(root, '.tmp', 'bench-start');
+
+interface Target {
+  name: string;
+  dir: string;
+  isApp: boolean;
+  url?: string;
+  server?: ChildProcess;
+}
+
+interface Options {
+  runs: number;
+  skipBuild: boolean;
+  cycles: boolean;
+  extra: { name: string; dir: string }[];
+}
+
+function parseArgs(argv: string[]): Options {
+  const options: Options = { runs: 7, skipBuild: false, cycles: false, extra: [] };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--runs') options.runs = Math.max(1, Number(argv[++i]) || 7);
+    else if (arg === '--skip-build') options.skipBuild = true;
+    else if (arg === '--cycles') options.cycles = true;
+    else if (arg === '--also') {
+      const [name, dir] = (argv[++i] ?? '').split('=');
+      if (!name || !dir) throw new Error('--also takes NAME=DIR');
+      options.extra.push({ name, dir: path.resolve(dir) });
+    } else throw new Error(`unknown argument ${arg}`);
+  }
+  return options;
+}
+
+function build(appDir: string, blankDir: string) {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: process.env.TMPDIR ?? path.join(root, '.tmp') };
+  fs.mkdirSync(env.TMPDIR, { recursive: true });
+  console.log('building the app ...');
+  execFileSync('bash', ['scripts/build-web.sh', appDir], { cwd: root, env, stdio: 'inherit' });
+  console.log('building the blank app ...');
+  fs.rmSync(blankDir, { recursive: true, force: true });
+  execFileSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', blankDir], {
+    cwd: path.join(__dirname, 'blank-app'),
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function serve(target: Target) {
+  const port = await freePort();
+  target.server = spawn(process.execPath, [path.join(root, 'scripts/serve-web.mjs')], {
+    env: { ...process.env, WEB_ROOT: target.dir, WEB_PORT: String(port), WEB_HOST: '127.0.0.1' },
+    stdio: 'ignore',
+  });
+  target.url = `http://127.0.0.1:${port}`;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(`${target.url}/`)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`web server for ${target.name} did not start`);
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('bash', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
+}
+
+// Runs in the page before its scripts: notes the frame in which each marker
+// first shows, and every pointer down. Kept as text: the script runner would
+// wrap a function's inner names in helpers the page lacks.
+const installMarkers = `
+  window.__marks = {};
+  const text = () => (document.getElementById('root') || { textContent: '' }).textContent || '';
+  const markers = {
+    playNow: () => text().includes('Play now'),
+    grid: () => !!document.querySelector('[data-testid^="deck-card-"]'),
+    preview: () => !!document.querySelector('[data-testid="deck-preview"]'),
+    game: () => text().includes('( tap to play )'),
+  };
+  const check = () => {
+    for (const name of Object.keys(markers)) {
+      if (window.__marks[name] === undefined && markers[name]()) {
+        window.__marks[name] = -1;
+        requestAnimationFrame(() => (window.__marks[name] = performance.now()));
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  window.addEventListener('pointerdown', () => (window.__marks.pointerDown = performance.now()), { capture: true });
+`;
+
+async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
+  await context.addInitScript({ content: installMarkers });
+  return { context, page: await context.newPage() };
+}
+
+async function waitMark(page: Page, name: string): Promise<number> {
+  await page.waitForFunction((mark) => ((window as unknown as { __marks: Record<string, number> }).__marks[mark] ?? -1) > 0, name, {
+    timeout: 30_000,
+  });
+  return page.evaluate((mark) => (window as unknown as { __marks: Record<string, number> }).__marks[mark], name);
+}
+
+interface ColdLoad {
+  paint: number;
+  compressed: number;
+  uncompressed: number;
+  grid?: number;
+}
+
+async function coldLoad(browser: Browser, target: Target): Promise<ColdLoad> {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(`${target.url}/`);
+    const paint = await waitMark(page, 'playNow');
+    const scripts = await page.evaluate((until) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return entries
+        .filter((entry) => entry.responseEnd <= until && /\.js(\?|$)/.test(entry.name))
+        .map((entry) => ({ encoded: entry.encodedBodySize, decoded: entry.decodedBodySize }));
+    }, paint);
+    const result: ColdLoad = {
+      paint,
+      compressed: scripts.reduce((sum, s) => sum + s.encoded, 0),
+      uncompressed: scripts.reduce((sum, s) => sum + s.decoded, 0),
+    };
+    if (target.isApp) {
+      // A player taps a moment after the screen shows.
+      await page.waitForTimeout(1500);
+      await page.getByRole('button', { name: 'Play now' }).click();
+      const grid = await waitMark(page, 'grid');
+      result.grid = grid - (await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks.pointerDown));
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+async function deepLink(browser: Browser, target: Target, route: string, mark: string): Promise<number> {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(`${target.url}${route}`);
+    return await waitMark(page, mark);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Frames per second over two seconds at the given CPU slowdown, and the share
+ * of that time the page's main thread was busy.
+ */
+async function frameRate(page: Page, slowdown: number): Promise<{ fps: number; busy: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  };
+  const before = await taskSeconds();
+  const started = Date.now();
+  const fps = (await page.evaluate(`new Promise((resolve) => {
+    let frames = 0;
+    const start = performance.now();
+    const tick = (now) => {
+      frames += 1;
+      if (now - start < 2000) requestAnimationFrame(tick);
+      else resolve((frames * 1000) / (now - start));
+    };
+    requestAnimationFrame(tick);
+  })`)) as number;
+  const busy = (await taskSeconds()) - before;
+  const elapsed = (Date.now() - started) / 1000;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  return { fps, busy: busy / elapsed };
+}
+
+async function cycles(browser: Browser, target: Target) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(`${target.url}/`);
+    await waitMark(page, 'playNow');
+    for (let cycle = 0; cycle < 6; cycle += 1) {
+      await page.getByRole('button', { name: 'Play now' }).filter({ visible: true }).click();
+      await page.locator('[data-testid^="deck-card-"]').filter({ visible: true }).first().waitFor();
+      if (cycle === 0) {
+        const close = page.getByTestId('dialog-close').filter({ visible: true });
+        if (await close.count()) await close.click();
+      }
+      await page.getByTestId('nav-home').filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Play now' }).filter({ visible: true }).waitFor();
+    }
+    const counts = await page.evaluate(() => {
+      let homes = 0;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) if (walker.currentNode.textContent?.trim() === 'Play now') homes += 1;
+      return {
+        nodes: document.getElementsByTagName('*').length,
+        homes,
+        grids: document.querySelectorAll('[data-testid="deck-grid"]').length,
+      };
+    });
+    return { ...counts, ...(await frameRate(page, 4)) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function shapesFrameRate(browser: Browser, target: Target) {
+  const { context, page } = await newPage(browser);
+  try {
+    // 20 December: circles fall over home.
+    await page.clock.setFixedTime(new Date(2026, 11, 20, 10));
+    await page.goto(`${target.url}/`);
+    await page.locator('[data-testid="sky-layer"]').first().waitFor();
+    await page.waitForTimeout(1000);
+    const shapes = await page.locator('[data-testid="sky-layer"] path').count();
+    return { shapes, plain: await frameRate(page, 1), slowed: await frameRate(page, 4) };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const pad = (text: string, width: number) => text.padStart(width);
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const appDir = path.join(work, 'app');
+  const blankDir = path.join(work, 'blank');
+  if (!options.skipBuild || !fs.existsSync(appDir) || !fs.existsSync(blankDir)) build(appDir, blankDir);
+
+  const targets: Target[] = [
+    { name: 'blank', dir: blankDir, isApp: false },
+    { name: 'app', dir: appDir, isApp: true },
+    ...options.extra.map((extra) => ({ ...extra, isApp: true })),
+  ];
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    for (const target of targets) await serve(target);
+    const loads = new Map<string, ColdLoad[]>(targets.map((t) => [t.name, []]));
+    const preview = new Map<string, number[]>(targets.map((t) => [t.name, []]));
+    const game = new Map<string, number[]>(targets.map((t) => [t.name, []]));
+    for (let run = 0; run < options.runs; run += 1) {
+      // Alternate the order so neither build always goes first.
+      const order = run % 2 ? [...targets].reverse() : targets;
+      for (const target of order) {
+        loads.get(target.name)!.push(await coldLoad(browser, target));
+        if (target.isApp) {
+          preview.get(target.name)!.push(await deepLink(browser, target, '/preview/AOT', 'preview'));
+          game.get(target.name)!.push(await deepLink(browser, target, '/game?key=AOT', 'game'));
+        }
+      }
+      process.stdout.write(`run ${run + 1}/${options.runs} done\n`);
+    }
+
+    const blankPaint = median(loads.get('blank')!.map((l) => l.paint));
+    console.log(`\nCold start, web build in chromium at 844x390, median of ${options.runs} cold loads`);
+    console.log(
+      `${'build'.padEnd(10)}${pad('"Play now" painted', 20)}${pad('ratio', 8)}${pad('JS (compressed)', 18)}${pad('JS (uncompressed)', 20)}` +
+        `${pad('-> grid', 10)}${pad('/preview/AOT', 14)}${pad('/game?key=AOT', 15)}`,
+    );
+    for (const target of targets) {
+      const list = loads.get(target.name)!;
+      const paint = median(list.map((l) => l.paint));
+      const grid = target.isApp ? `${median(list.map((l) => l.grid!)).toFixed(0)} ms` : '-';
+      const link = (values: number[]) => (values.length ? `${median(values).toFixed(0)} ms` : '-');
+      console.log(
+        `${target.name.padEnd(10)}${pad(`${paint.toFixed(0)} ms`, 20)}${pad(`${(paint / blankPaint).toFixed(2)}x`, 8)}` +
+          `${pad(kb(median(list.map((l) => l.compressed))), 18)}${pad(kb(median(list.map((l) => l.uncompressed))), 20)}` +
+          `${pad(grid, 10)}${pad(link(preview.get(target.name)!), 14)}${pad(link(game.get(target.name)!), 15)}`,
+      );
+    }
+    console.log('(grid: from the tap on "Play now" to the first deck tile painted; deep links: from navigation to the screen painted)');
+
+    if (options.cycles) {
+      console.log('\nAfter six "Play now" -> home cycles (fps on home at 4x CPU slowdown); falling shapes on home on 20 December');
+      for (const target of targets.filter((t) => t.isApp)) {
+        const after = await cycles(browser, target);
+        const sky = await shapesFrameRate(browser, target);
+        const rate = ({ fps, busy }: { fps: number; busy: number }) => `${fps.toFixed(0)} fps, main thread ${(busy * 100).toFixed(0)} % busy`;
+        console.log(`${target.name.padEnd(10)} homes ${after.homes}, grids ${after.grids}, DOM nodes ${after.nodes}; home at 4x: ${rate(after)}`);
+        console.log(`${''.padEnd(10)} ${sky.shapes} shapes: ${rate(sky.plain)}; at 4x: ${rate(sky.slowed)}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const target of targets) target.server?.kill();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
