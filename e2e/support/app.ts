@@ -10,7 +10,8 @@ export async function openApp(page: Page, route = '/') {
   await page.goto(route);
   await page.waitForFunction(() => {
     const root = document.getElementById('root');
-    return !!root && root.innerText.trim().length > 0;
+    // Text, or a field (search opens on its empty input alone).
+    return !!root && (root.innerText.trim().length > 0 || !!root.querySelector('input'));
   });
 }
 
