@@ -25,7 +25,7 @@ export const genZAnime: Deck = {
     'Oshi no Ko',
     'Dandadan',
     'Kaiju No. 8',
-    'Hell’s Paradise',
+    "Hell's Paradise",
     'The Promised Neverland',
     'Dr. Stone',
     'Black Clover',

@@ -65,7 +65,7 @@ export const BookToMovies: Deck = {
     'Bridge to Terabithia',
     'War of the Worlds',
     'The Invisible Man',
-    'Charlotte’s Web',
+    "Charlotte's Web",
     'Stuart Little',
     'The Exorcist',
     'Wonder',

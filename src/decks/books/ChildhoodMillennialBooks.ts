@@ -31,7 +31,7 @@ export const ChildhoodMillennialBooks: Deck = {
     'Where the Sidewalk Ends',
     'Green Eggs and Ham',
     'The Cat in the Hat',
-    'Charlotte’s Web',
+    "Charlotte's Web",
     'Holes',
     'Hatchet',
     'Bridge to Terabithia',

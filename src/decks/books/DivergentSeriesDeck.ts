@@ -65,6 +65,6 @@ export const DivergentSeriesDeck: Deck = {
     'Merciless Mart',
     'Faction before blood',
     'Initiation',
-    'Four’s tattoo',
+    "Four's tattoo",
   ],
 };

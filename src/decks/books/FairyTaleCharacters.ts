@@ -33,7 +33,7 @@ export const FairyTaleCharacters: Deck = {
     'Jack',
     'The Giant',
     'Rumpelstiltskin',
-    'The Miller’s Daughter',
+    "The Miller's Daughter",
     'Puss in Boots',
     'Marquis of Carabas',
     'The Frog Prince',

@@ -50,7 +50,7 @@ export const HungerGames: Deck = {
     'District 13',
     'The Seam',
     'The Hob',
-    'Victors’ Village',
+    "Victors' Village",
     'The Cornucopia',
     'Mockingjay',
     'Mockingjay Pin',

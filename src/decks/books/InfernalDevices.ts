@@ -27,7 +27,7 @@ export const InfernalDevices: Deck = {
     'Tatiana Blackthorn',
     'Aloysius Starkweather',
     'Woolsey Scott',
-    'Jem’s violin',
+    "Jem's violin",
     'Brother Enoch',
     'Consul Wayland',
     'Mrs. Black',

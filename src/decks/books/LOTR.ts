@@ -48,7 +48,7 @@ export const LOTR: Deck = {
     'Mordor',
     'Mount Doom',
     'Isengard',
-    'Helm’s Deep',
+    "Helm's Deep",
     'Fangorn Forest',
     'Bree',
     'The Prancing Pony',

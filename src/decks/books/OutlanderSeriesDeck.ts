@@ -39,7 +39,7 @@ export const OutlanderSeriesDeck: Deck = {
     'Castle Leoch',
     'Craigh na Dun',
     'Inverness',
-    'Fraser’s Ridge',
+    "Fraser's Ridge",
     'Culloden',
     'Wentworth Prison',
     'Ardsmuir Prison',
@@ -57,7 +57,7 @@ export const OutlanderSeriesDeck: Deck = {
     'The Fiery Cross',
     'A Breath of Snow and Ashes',
     'An Echo in the Bone',
-    'Written in My Own Heart’s Blood',
+    "Written in My Own Heart's Blood",
     'Go Tell the Bees That I Am Gone',
   ],
 };

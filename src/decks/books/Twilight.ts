@@ -49,7 +49,7 @@ export const Twilight: Deck = {
     'Vampires',
     'The Denali Coven',
     'Newborn army',
-    'Bella’s truck',
+    "Bella's truck",
     'The meadow',
     'Imprinting',
     'And so the lion fell in love with the lamb',

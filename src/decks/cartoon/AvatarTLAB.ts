@@ -59,7 +59,7 @@ export const AvatarTLAB: Deck = {
     'Southern Air Temple',
     'Kyoshi Island',
     'Ember Island',
-    'Sozin’s Comet',
+    "Sozin's Comet",
     'Day of Black Sun',
     'Avatar State',
     'Bloodbending',

@@ -8,7 +8,7 @@ export const CartoonNetwork: Deck = {
   image: require('../../../assets/icons/cartoon.png'),
   description: "The shows and stars of Cartoon Network, from Dexter's lab to the Land of Ooo.",
   cards: [
-    'Dexter’s Laboratory',
+    "Dexter's Laboratory",
     'The Powerpuff Girls',
     'Johnny Bravo',
     'Cow and Chicken',
@@ -17,7 +17,7 @@ export const CartoonNetwork: Deck = {
     'Samurai Jack',
     'Codename: Kids Next Door',
     'The Grim Adventures of Billy & Mandy',
-    'Foster’s Home for Imaginary Friends',
+    "Foster's Home for Imaginary Friends",
     'Camp Lazlo',
     'Ben 10',
     'Chowder',

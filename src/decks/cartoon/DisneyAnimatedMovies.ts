@@ -47,7 +47,7 @@ export const DisneyAnimatedMovies: Deck = {
     'Tarzan',
     'Fantasia 2000',
     'Dinosaur',
-    'The Emperor’s New Groove',
+    "The Emperor's New Groove",
     'Atlantis: The Lost Empire',
     'Lilo & Stitch',
     'Treasure Planet',

@@ -77,7 +77,7 @@ export const JusticeLeagueAction: Deck = {
     'Parasite',
     'Killer Frost',
     'Deadshot',
-    'Ra’s al Ghul',
+    "Ra's al Ghul",
     'Hawk and Dove',
     'Etrigan the Demon',
     'Vixen',

@@ -9,7 +9,7 @@ export const Pixar: Deck = {
   description: 'To infinity and beyond! Toys, monsters, fish and emotions from the Pixar films, sequels included.',
   cards: [
     'Toy Story',
-    'A Bug’s Life',
+    "A Bug's Life",
     'Monsters, Inc.',
     'Finding Nemo',
     'The Incredibles',

@@ -52,7 +52,7 @@ export const SaturdayMorningNostalgia: Deck = {
     'Jackie Chan Adventures - Uncle',
     'Xiaolin Showdown - Omi',
     'The Powerpuff Girls - Mojo Jojo',
-    'Dexter’s Laboratory - Dee Dee',
+    "Dexter's Laboratory - Dee Dee",
     'Johnny Bravo - Little Suzy',
     'Kim Possible - Rufus',
     'The Proud Family - Suga Mama',

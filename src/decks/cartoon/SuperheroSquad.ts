@@ -82,7 +82,7 @@ export const SuperheroSquad: Deck = {
     'Mjolnir',
     'Hero up!',
     'Infinity Gauntlet',
-    'Doom’s castle',
+    "Doom's castle",
     'Iron Man',
     'Wolverine',
     'Doctor Doom',

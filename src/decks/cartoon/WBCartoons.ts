@@ -29,7 +29,7 @@ export const WBCartoons: Deck = {
     'Baby Looney Tunes',
     'Duck Dodgers',
     'Road Rovers',
-    'What’s New, Scooby-Doo?',
+    "What's New, Scooby-Doo?",
     'Scooby-Doo! Mystery Incorporated',
     'Krypto the Superdog',
     'Tom and Jerry Tales',

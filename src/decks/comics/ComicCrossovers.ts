@@ -59,7 +59,7 @@ export const ComicCrossovers: Deck = {
     'Knightfall',
     'Convergence',
     'Dark Reign',
-    'Barry Allen’s sacrifice',
+    "Barry Allen's sacrifice",
     'Thanos snaps his fingers',
     'Hal Jordan becomes Parallax',
     'No more mutants',

@@ -52,7 +52,7 @@ export const ShadeRoom: Deck = {
     '#BussItChallenge',
     '#DontRushChallenge',
     '#FlipTheSwitchChallenge',
-    '#MannequinChallenge',
+    '#TheSlap',
     '#WhyYouAlwaysLying',
     '#RHOA',
     '#LoveAndHipHop',
