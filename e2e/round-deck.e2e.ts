@@ -10,14 +10,19 @@ async function runFor(page: Page, ms: number) {
   await page.waitForTimeout(30);
 }
 
-/** Every deck list the page received from the deck service, as lists of keys. */
+interface ReceivedDeck {
+  key: string;
+  cards: string[];
+}
+
+/** Every deck list the page received from the deck service. */
 function watchDeckLists(page: Page) {
-  const lists: string[][] = [];
+  const lists: ReceivedDeck[][] = [];
   page.on('websocket', (socket) =>
     socket.on('framereceived', ({ payload }) => {
       try {
-        const message = JSON.parse(String(payload)) as { type?: string; value?: { key?: string }[] };
-        if (message.type === 'result' && Array.isArray(message.value)) lists.push(message.value.map((deck) => deck.key ?? ''));
+        const message = JSON.parse(String(payload)) as { type?: string; value?: ReceivedDeck[] };
+        if (message.type === 'result' && Array.isArray(message.value)) lists.push(message.value);
       } catch {
         // not a message of ours
       }
@@ -59,7 +64,7 @@ test.describe('the deck a round plays', () => {
     await expect(page.getByText('( tap to play )')).toBeVisible();
     try {
       publish(key, cards);
-      await expect.poll(() => lists.latest().includes(key)).toBe(true);
+      await expect.poll(() => lists.latest().some((deck) => deck.key === key)).toBe(true);
       await expect(page.getByText('You can only act! No sounds allowed')).toBeVisible();
       await tapToPlay(page);
       expect(cards).toContain(await cardOnScreen(page));
@@ -68,34 +73,41 @@ test.describe('the deck a round plays', () => {
     }
   });
 
-  test('a round goes on with its cards when its online deck is removed mid-round', async ({ page }) => {
-    const key = 'KeptRoundDeck';
-    const cards = ['Kept one', 'Kept two', 'Kept three', 'Kept four'];
-    const lists = watchDeckLists(page);
-    publish(key, cards);
-    try {
-      await page.clock.install();
-      await page.goto(`/game?key=${key}`);
-      await expect(page.getByText('( tap to play )')).toBeVisible();
-      await tapToPlay(page);
-      const guessed = await cardOnScreen(page);
-      await motion(page, { x: 0, y: 0.3, z: -9.8 });
-      await runFor(page, 150);
-      await motion(page, { x: 9.8, y: 0.3, z: 0.4 });
-      await runFor(page, 150);
+  const midRound: [string, (key: string) => void, (deck: { key: string; cards: string[] } | undefined) => boolean][] = [
+    ['removed', (key) => decksCli('remove', key), (deck) => deck === undefined],
+    ['changed', (key) => publish(key, ['Changed one', 'Changed two']), (deck) => deck?.cards[0] === 'Changed one'],
+  ];
 
-      decksCli('remove', key);
-      await expect.poll(() => lists.latest().includes(key)).toBe(false);
-      await page.waitForTimeout(200);
-      await expect(page.getByTestId('loading-screen')).toHaveCount(0);
-      expect(cards).toContain(await cardOnScreen(page));
+  for (const [change, apply, arrived] of midRound) {
+    test(`a round goes on with its cards when its online deck is ${change} mid-round`, async ({ page }) => {
+      const key = `KeptRoundDeck${change}`;
+      const cards = ['Kept one', 'Kept two', 'Kept three', 'Kept four'];
+      const lists = watchDeckLists(page);
+      publish(key, cards);
+      try {
+        await page.clock.install();
+        await page.goto(`/game?key=${key}`);
+        await expect(page.getByText('( tap to play )')).toBeVisible();
+        await tapToPlay(page);
+        const guessed = await cardOnScreen(page);
+        await motion(page, { x: 0, y: 0.3, z: -9.8 });
+        await runFor(page, 150);
+        await motion(page, { x: 9.8, y: 0.3, z: 0.4 });
+        await runFor(page, 150);
 
-      for (let waited = 0; waited < 70 && !(await page.getByText('Times up!').isVisible()); waited++) await runFor(page, 1000);
-      await runFor(page, 1500);
-      await expect(page.getByText(' Score: 1')).toBeVisible();
-      await expect(page.getByTestId('score-list').getByTestId('card-guessed')).toHaveText([guessed]);
-    } finally {
-      cleanUp(key);
-    }
-  });
+        apply(key);
+        await expect.poll(() => arrived(lists.latest().find((deck) => deck.key === key))).toBe(true);
+        await page.waitForTimeout(200);
+        await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+        expect(cards).toContain(await cardOnScreen(page));
+
+        for (let waited = 0; waited < 70 && !(await page.getByText('Times up!').isVisible()); waited++) await runFor(page, 1000);
+        await runFor(page, 1500);
+        await expect(page.getByText(' Score: 1')).toBeVisible();
+        await expect(page.getByTestId('score-list').getByTestId('card-guessed')).toHaveText([guessed]);
+      } finally {
+        cleanUp(key);
+      }
+    });
+  }
 });

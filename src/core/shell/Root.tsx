@@ -27,20 +27,22 @@ export function Root() {
   }, [loading]);
 
   if (loading) return null;
+  // Each screen has a boundary of its own inside the stack; this one catches
+  // whatever fails around the screens.
   return (
-    <BackendWrapper>
-      <ThemeProvider>
-        <AlertProvider>
-          <StatusBar hidden />
-          <SafeAreaProvider>
-            <View style={{ flex: 1, backgroundColor: '#000000' }}>
-              <ErrorBoundary onHome={goHome}>
+    <ErrorBoundary onHome={goHome}>
+      <BackendWrapper>
+        <ThemeProvider>
+          <AlertProvider>
+            <StatusBar hidden />
+            <SafeAreaProvider>
+              <View style={{ flex: 1, backgroundColor: '#000000' }}>
                 <RouteStack />
-              </ErrorBoundary>
-            </View>
-          </SafeAreaProvider>
-        </AlertProvider>
-      </ThemeProvider>
-    </BackendWrapper>
+              </View>
+            </SafeAreaProvider>
+          </AlertProvider>
+        </ThemeProvider>
+      </BackendWrapper>
+    </ErrorBoundary>
   );
 }

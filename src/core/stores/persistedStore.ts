@@ -3,10 +3,14 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 
 import { persistentStorage } from '../storage/persistentStorage';
 
+/** The format version written with every saved record. */
+const FORMAT_VERSION = 0;
+
 /**
  * JSON over the shared key-value store. A saved text that does not parse is
  * reported and ignored: the store keeps its defaults and its next change
- * overwrites the text.
+ * overwrites the text. A record saved under another format version is read
+ * field by field like any other and left as it is until the store changes.
  */
 function jsonStorage<S>(): PersistStorage<S> {
   return {
@@ -17,7 +21,10 @@ function jsonStorage<S>(): PersistStorage<S> {
         const parsed: unknown = JSON.parse(text);
         if (typeof parsed !== 'object' || parsed === null) throw new Error('not a record');
         const value = parsed as Partial<StorageValue<S>>;
-        return { state: (value.state ?? {}) as S, version: value.version };
+        if (value.version !== undefined && value.version !== FORMAT_VERSION) {
+          console.warn(`Saved "${name}" has format version ${JSON.stringify(value.version)}; reading what it holds field by field`);
+        }
+        return { state: (value.state ?? {}) as S, version: FORMAT_VERSION };
       } catch (error) {
         console.warn(`Ignoring unreadable saved "${name}": ${(error as Error).message}`);
         return null;
@@ -41,9 +48,7 @@ export function createPersistedStore<T extends object>(
     persist(initializer, {
       name,
       storage: jsonStorage<T>(),
-      // A record saved under another format version is read field by field
-      // like any other, never dropped.
-      migrate: (saved) => saved as T,
+      version: FORMAT_VERSION,
       partialize: (state) =>
         Object.fromEntries(Object.entries(state).filter(([, value]) => typeof value !== 'function')) as T,
       merge: (saved, current) => {

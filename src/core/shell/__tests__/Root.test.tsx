@@ -1,8 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useKeepAwake } from 'expo-keep-awake';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { AlertProvider } from '../../alerts';
+import { errorMessage } from '../ErrorBoundary';
+import { goHome } from '../goHome';
 import { Root } from '../Root';
 
 jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(), OrientationLock: { LANDSCAPE_RIGHT: 4 } }));
@@ -14,6 +17,10 @@ jest.mock('expo-status-bar', () => {
   return { StatusBar: ({ hidden }: { hidden?: boolean }) => <MockText>{hidden ? 'status bar hidden' : 'status bar shown'}</MockText> };
 });
 jest.mock('../goHome', () => ({ goHome: jest.fn() }));
+jest.mock('../../alerts', () => {
+  const actual = jest.requireActual('../../alerts');
+  return { ...actual, AlertProvider: jest.fn(actual.AlertProvider) };
+});
 jest.mock('../routes', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { RouteStack: () => <MockText>home</MockText> };
@@ -53,5 +60,24 @@ describe('Root', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls).toEqual(refused ? [[error]] : []);
     warn.mockRestore();
+  });
+
+  it('a failure around the screens shows the message with a way home, not a blank page', async () => {
+    (ScreenOrientation.lockAsync as jest.Mock).mockResolvedValue(undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const provider = AlertProvider as jest.Mock;
+    const actual = jest.requireActual('../../alerts').AlertProvider;
+    provider.mockImplementation(() => {
+      throw new Error("Failed to execute 'setItem' on 'Storage'");
+    });
+    render(<Root />);
+    expect(await screen.findByText(errorMessage)).toBeTruthy();
+    expect(screen.queryByText('home')).toBeNull();
+
+    provider.mockImplementation(actual);
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(goHome).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('home')).toBeTruthy();
+    error.mockRestore();
   });
 });

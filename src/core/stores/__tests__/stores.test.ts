@@ -90,14 +90,22 @@ describe('saved records read entry by entry', () => {
     expect(launch().useFavoritesStore.getState().favorites).toEqual(['LOTR', 'DunePartTwo', 'Naruto']);
   });
 
-  it('reads a record saved under another version instead of overwriting it', () => {
+  it('reads a record saved under another version and leaves its text alone until a change', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    saved('favoritesStore', { favorites: ['LOTR'] }, 3);
+    saved('favoritesStore', { favorites: ['LOTR'], laterField: 'kept' }, 3);
     saved('gameSettingsStore', { gameSettings: { roundTime: 90, trueFanMode: false, doOrDie: false, sound: false } }, 2);
+    const favoritesText = storage.getString('favoritesStore');
+    const settingsText = storage.getString('gameSettingsStore');
     const { useFavoritesStore, useGameSettingsStore } = launch();
     expect(useFavoritesStore.getState().favorites).toEqual(['LOTR']);
     expect(useGameSettingsStore.getState().gameSettings).toEqual({ roundTime: 90, trueFanMode: false, doOrDie: false, sound: false });
-    expect(JSON.parse(storage.getString('favoritesStore')!).state.favorites).toEqual(['LOTR']);
+    expect(storage.getString('favoritesStore')).toBe(favoritesText);
+    expect(storage.getString('gameSettingsStore')).toBe(settingsText);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('format version 3'));
+    expect(error).not.toHaveBeenCalled();
+
+    useFavoritesStore.getState().toggleFavorites('Naruto');
+    expect(JSON.parse(storage.getString('favoritesStore')!)).toEqual({ state: { favorites: ['LOTR', 'Naruto'] }, version: 0 });
     error.mockRestore();
   });
 
