@@ -132,7 +132,7 @@ async function playRound(page: Page) {
 
 async function expectScoreScreen(page: Page, cards: { guessed: string; skipped: string; lastCard: string }) {
   await expect(page.getByText(' Score: 1')).toBeVisible();
-  await expect(page.getByText('NOOB', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('rank-stamp').getByText('NOOB', { exact: true })).toBeVisible();
   const list = page.getByTestId('score-list');
   await expect(list.getByTestId('card-guessed')).toHaveText([cards.guessed]);
   await expect(list.getByTestId('card-missed')).toHaveText([cards.skipped, cards.lastCard]);
