@@ -58,5 +58,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       android: `market://details?id=${androidPackage}&showAllReviews=true`,
       ios: `itms-apps://apps.apple.com/app/id${iosAppStoreId}`,
     },
+    // The same store pages as web addresses, for a browser, which cannot follow the store apps' schemes.
+    reviewWebLinks: {
+      android: `https://play.google.com/store/apps/details?id=${androidPackage}&showAllReviews=true`,
+      ios: `https://apps.apple.com/app/id${iosAppStoreId}`,
+    },
   },
 });

@@ -5,10 +5,12 @@ import { openApp } from './support/app';
 const PLAIN_DAY = new Date(2025, 6, 1, 12);
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
-const phones = [
-  { width: 844, height: 390 },
-  { width: 667, height: 375 },
-  { width: 568, height: 320 },
+// Landscape phones (touch), and a desktop window.
+const windows = [
+  { width: 844, height: 390, touch: true },
+  { width: 667, height: 375, touch: true },
+  { width: 568, height: 320, touch: true },
+  { width: 1280, height: 720, touch: false },
 ];
 
 /**
@@ -43,9 +45,9 @@ async function expectAllReadable(page: Page, viewport: { width: number; height: 
   expect(misses).toEqual([]);
 }
 
-for (const viewport of phones) {
+for (const { touch, ...viewport } of windows) {
   test.describe(`dialogs at ${viewport.width}x${viewport.height}`, () => {
-    test.use({ viewport });
+    test.use({ viewport, hasTouch: touch, isMobile: touch });
 
     test('every feature tip can be read whole', async ({ page }) => {
       await openApp(page, '/mainScreen');

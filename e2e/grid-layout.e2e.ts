@@ -4,10 +4,12 @@ import { openApp } from './support/app';
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const byTestId = (page: Page, id: string | RegExp) => shown(page.getByTestId(id));
-const phones = [
-  { width: 844, height: 390 },
-  { width: 667, height: 375 },
-  { width: 568, height: 320 },
+// Landscape phones (touch), and a desktop window.
+const windows = [
+  { width: 844, height: 390, touch: true },
+  { width: 667, height: 375, touch: true },
+  { width: 568, height: 320, touch: true },
+  { width: 1280, height: 720, touch: false },
 ];
 
 async function openMain(page: Page) {
@@ -43,9 +45,9 @@ async function scrollDown(grid: Locator) {
 
 const rounded = (r: DOMRect) => ({ x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width), h: Math.round(r.height) });
 
-for (const viewport of phones) {
+for (const { touch, ...viewport } of windows) {
   test.describe(`deck grid at ${viewport.width}x${viewport.height}`, () => {
-    test.use({ viewport });
+    test.use({ viewport, hasTouch: touch, isMobile: touch });
 
     test('tiles are square, rows one height, titles inside their tile', async ({ page }) => {
       await openMain(page);

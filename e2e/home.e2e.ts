@@ -93,4 +93,56 @@ test.describe('home', () => {
     await page.reload();
     await expect(page.getByTestId('tips-counter')).toHaveText('1/4');
   });
+
+  for (const { device, userAgent, address } of [
+    {
+      device: 'Android',
+      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+      address: /^https:\/\/play\.google\.com\/store\/apps\/details\?id=[\w.]+&showAllReviews=true$/,
+    },
+    {
+      device: 'an iPhone',
+      userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+      address: /^https:\/\/apps\.apple\.com\/app\/id\d+$/,
+    },
+  ]) {
+    test.describe(`in a browser on ${device}`, () => {
+      test.use({ userAgent });
+
+      test('yes opens the store page as a web address', async ({ page, context }) => {
+        // The store is not reached: its page is answered here.
+        await context.route(/^https:\/\/(play\.google\.com|apps\.apple\.com)\//, (route) => route.fulfill({ body: 'store page' }));
+        await openHome(page);
+        await page.getByRole('button', { name: 'Show love' }).click();
+        const opened = context.waitForEvent('page', { timeout: 10_000 });
+        await page.getByTestId('review-yes').click();
+        const store = await opened;
+        await expect.poll(() => store.url()).toMatch(address);
+        await expect(page.getByText('Leave a review', { exact: true })).toBeVisible();
+      });
+    });
+  }
+});
+
+test.describe('home in a desktop window', () => {
+  test.use({ viewport: { width: 900, height: 420 }, screen: { width: 1920, height: 1080 }, hasTouch: false, isMobile: false });
+
+  test('sizes its labels from the window, and every label fits its block', async ({ page }) => {
+    await openHome(page);
+    const size = (name: string) => page.getByText(name, { exact: true }).evaluate((node) => getComputedStyle(node).fontSize);
+    // 420 high: "md" is floor(4.2 × 7.7), "sm" floor(4.2 × 5.6).
+    expect(await size('Vorpelle')).toBe('32px');
+    expect(await size('Play now')).toBe('32px');
+    expect(await size('How to play')).toBe('23px');
+    for (const name of ['Play now', 'Shuffle', 'Show love', 'How to play']) {
+      const fits = await page.getByRole('button', { name, exact: true }).evaluate((block) => {
+        const range = document.createRange();
+        range.selectNodeContents(block);
+        const text = range.getBoundingClientRect();
+        const edge = block.getBoundingClientRect();
+        return text.left >= edge.left && text.right <= edge.right && text.top >= edge.top && text.bottom <= edge.bottom;
+      });
+      expect(fits, name).toBe(true);
+    }
+  });
 });

@@ -7,10 +7,12 @@ import { motion } from './support/app';
 
 const DOWN = { x: 0, y: 0.3, z: -9.8 };
 const REST = { x: 9.8, y: 0.3, z: 0.4 };
-const phones = [
-  { width: 844, height: 390 },
-  { width: 667, height: 375 },
-  { width: 568, height: 320 },
+// Landscape phones (touch), and a desktop window.
+const windows = [
+  { width: 844, height: 390, touch: true },
+  { width: 667, height: 375, touch: true },
+  { width: 568, height: 320, touch: true },
+  { width: 1280, height: 720, touch: false },
 ];
 
 function builtInKeys(): string[] {
@@ -66,9 +68,9 @@ async function playRound(page: Page, guesses: number) {
 
 const rect = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
 
-for (const viewport of phones) {
+for (const { touch, ...viewport } of windows) {
   test.describe(`score screen at ${viewport.width}x${viewport.height}`, () => {
-    test.use({ viewport });
+    test.use({ viewport, hasTouch: touch, isMobile: touch });
 
     for (const [guesses, rank] of [
       [12, 'ULTIMATE FAN'],

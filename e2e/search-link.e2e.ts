@@ -6,8 +6,9 @@ const back = (page: Page) => page.getByTestId('search-back').filter({ visible: t
 
 test.describe('search opened by its address', () => {
   test('back leads to the main screen when search is the first screen', async ({ page }) => {
-    await openApp(page, '/search');
-    await page.getByTestId('search-input').fill('dogs');
+    // An empty search screen holds no text yet: wait for its field instead.
+    await page.goto('/search');
+    await page.getByTestId('search-input').filter({ visible: true }).fill('dogs');
     await back(page).click();
     await expect(page).toHaveURL(/\/mainScreen$/);
     await expect(page.getByTestId('sort-filter-trigger').filter({ visible: true })).toBeVisible();

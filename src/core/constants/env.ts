@@ -4,6 +4,7 @@ interface BuildExtra {
   prod?: { backendApiUrl?: string };
   isDevMode?: boolean;
   reviewLinks?: { android?: string; ios?: string };
+  reviewWebLinks?: { android?: string; ios?: string };
 }
 
 export const buildExtra: BuildExtra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;

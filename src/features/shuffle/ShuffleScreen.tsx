@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,14 @@ import { DeckCard } from '../decks/DeckCard';
 import { ALL, categoryOptions, drawDeck, initialDeck } from './shufflePool';
 
 const SHUFFLE_KEY = 'shuffleDeck';
+const MARGIN = 60;
+/** Below this the description column gets too narrow to read (the picture column takes 205). */
+const MIN_BLOCK_WIDTH = 480;
+
+/** The block is 70 % of the room between the margins, on small phones as much of it as it needs. */
+export function blockWidth(room: number): number {
+  return Math.max(room * 0.7, Math.min(room, MIN_BLOCK_WIDTH));
+}
 
 export function ShuffleScreen() {
   const router = useRouter();
@@ -19,6 +27,8 @@ export function ShuffleScreen() {
   const [selected, setSelected] = useState(ALL);
   // The remembered key is read once, when the screen is built.
   const [deck, setDeck] = useState(() => initialDeck(readString(SHUFFLE_KEY), getDeckDictionary(), decks));
+  const [room, setRoom] = useState(0);
+  const onMarginsLayout = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width - 2 * MARGIN);
 
   const handleSelect = (value: string) => {
     setSelected(value);
@@ -41,8 +51,8 @@ export function ShuffleScreen() {
       <View style={styles.close}>
         <IconButton iconName="X" iconSize={30} onPress={handleGoBack} accessibilityLabel="Close shuffle" testID="shuffle-close" />
       </View>
-      <View style={styles.margins}>
-        <View style={styles.block}>
+      <View style={styles.margins} onLayout={onMarginsLayout}>
+        <View style={[styles.block, room > 0 && { width: blockWidth(room) }]} testID="shuffle-block">
           <View style={styles.left}>
             <Text size={20}>Category</Text>
             <View style={styles.pickerBox}>
@@ -63,11 +73,12 @@ export function ShuffleScreen() {
             <View style={styles.card}>{deck ? <DeckCard deck={deck} /> : null}</View>
           </View>
           <View style={styles.right}>
-            <View style={styles.description}>
-              <Text size={20} numberOfLines={4} testID="shuffle-description">
+            {/* The whole description shows; one longer than the screen's height scrolls. */}
+            <ScrollView style={styles.description} contentContainerStyle={styles.descriptionContent} testID="shuffle-description-box">
+              <Text size={20} testID="shuffle-description">
                 {deck?.description ?? ''}
               </Text>
-            </View>
+            </ScrollView>
             <Button color="$green8Dark" onPress={goToGame} accessibilityLabel="Play" testID="shuffle-play">
               <Text bold size={20}>
                 Play
@@ -88,13 +99,14 @@ export function ShuffleScreen() {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: 'black' },
   close: { position: 'absolute', top: 4, right: 4, zIndex: 10 },
-  margins: { flex: 1, paddingHorizontal: 60, alignItems: 'center', justifyContent: 'center' },
-  block: { width: '70%', flexDirection: 'row', gap: 20 },
+  margins: { flex: 1, paddingHorizontal: MARGIN, alignItems: 'center', justifyContent: 'center' },
+  block: { width: '70%', maxHeight: '100%', flexDirection: 'row', gap: 20 },
   left: { gap: 8 },
   right: { flex: 1, gap: 12, justifyContent: 'center' },
   pickerBox: { borderWidth: 1, borderColor: color('$gray7Dark'), borderRadius: 8, overflow: 'hidden' },
   picker: { color: 'white', fontSize: 20, backgroundColor: 'transparent', borderWidth: 0, height: 40, minWidth: 185 },
   pickerItem: { color: 'white', fontSize: 20 },
   card: { width: 185, height: 185 },
-  description: { height: 100, justifyContent: 'center' },
+  description: { minHeight: 100, flexGrow: 0, flexShrink: 1 },
+  descriptionContent: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -30,6 +30,23 @@ describe('getAdaptiveFontSize', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 850, height: 400, scale: 1, fontScale: 1 });
     expect(getAdaptiveFontSize(name)).toBe(expected);
   });
+
+  // A 900×420 window on a 1920×1080 monitor: the phone build sizes from the
+  // screen, the browser build from the window it is drawn in.
+  it.each([
+    ['phone', '../shortSide', 83],
+    ['browser', '../shortSide.web', 32],
+  ])('on a %s, "md" follows the right short side', (_where, source, expected) => {
+    jest.isolateModules(() => {
+      const { Dimensions: dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+      jest.spyOn(dimensions, 'get').mockImplementation((dim) =>
+        dim === 'screen' ? { width: 1920, height: 1080, scale: 1, fontScale: 1 } : { width: 900, height: 420, scale: 1, fontScale: 1 },
+      );
+      jest.doMock('../shortSide', () => jest.requireActual(source));
+      const { getAdaptiveFontSize: sized } = jest.requireActual<typeof import('../layout')>('../layout');
+      expect(sized('md')).toBe(expected);
+    });
+  });
 });
 
 describe('text helpers', () => {

@@ -25,11 +25,20 @@ export function nextFontSize(current: number, height: number, room: number, min:
 /** The largest size up to `max` at which the text, as laid out, fits its room. */
 export function useFittedFontSize({ text, room, max, min }: Options) {
   const [fit, setFit] = useState({ key: '', size: max });
+  const [measured, setMeasured] = useState({ text: '', size: 0, height: 0 });
   const key = `${text}|${room}`;
-  const fontSize = fit.key === key ? fit.size : max;
+  let fontSize = fit.key === key ? fit.size : max;
+  // A new room for a text last laid out at full size: starting over at full
+  // size changes nothing on screen, so no new layout arrives to measure. Its
+  // known height gives the next size at once.
+  if (fit.key !== key && measured.text === text && measured.size === max) {
+    fontSize = nextFontSize(max, measured.height, room, min) ?? max;
+  }
   const onLayout = (event: LayoutChangeEvent) => {
-    const next = nextFontSize(fontSize, event.nativeEvent.layout.height, room, min);
-    if (next !== undefined) setFit({ key, size: next });
+    const { height } = event.nativeEvent.layout;
+    if (measured.text !== text || measured.size !== fontSize || measured.height !== height) setMeasured({ text, size: fontSize, height });
+    const size = nextFontSize(fontSize, height, room, min) ?? fontSize;
+    if (fit.key !== key || fit.size !== size) setFit({ key, size });
   };
   return { fontSize, onLayout };
 }

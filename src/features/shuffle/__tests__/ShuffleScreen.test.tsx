@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Category } from '../../../core/catalogue/types';
 import { storage } from '../../../core/storage';
 import { makeDeck, mockRouter, setMockDecks } from '../../decks/testSupport';
-import { ShuffleScreen } from '../ShuffleScreen';
+import { blockWidth, ShuffleScreen } from '../ShuffleScreen';
 import { categoryOptions, drawDeck } from '../shufflePool';
 
 jest.mock('expo-router', () => require('../../decks/testSupport').mockExpoRouter);
@@ -87,5 +87,17 @@ describe('ShuffleScreen', () => {
     choose('Animes');
     expect(shown()).toBe('Net');
     expect(drawDeck([], 'All', undefined)).toBeUndefined();
+  });
+});
+
+describe('shuffle block width', () => {
+  // Room between the margins at 568, 667, 844 and 1280 wide windows.
+  it.each([
+    [448, 448],
+    [547, 480],
+    [724, 506.8],
+    [1160, 812],
+  ])('with %i of room the block is %d wide', (room, expected) => {
+    expect(blockWidth(room)).toBeCloseTo(expected, 5);
   });
 });

@@ -44,4 +44,18 @@ describe('the card on screen', () => {
     rerender('Next');
     expect(cardSize()).toBe(40);
   });
+
+  // In a browser the lines under the card are often measured just after it; at
+  // full size a new room changes nothing on screen, so no further layout comes.
+  it('shrinks a full-size card at once when the room under the toolbar narrows', () => {
+    showCard('A card of three lines at full size');
+    fireEvent(screen.getByTestId('current-card'), 'layout', layout(1150));
+    expect(cardSize()).toBe(40);
+    fireEvent(screen.getByTestId('seconds-left').parent!, 'layout', layout(100));
+    // 1334 - 2 × 68 - 100 = 1098 of room for 1150 at 40.
+    expect(cardSize()).toBe(39);
+    // Laid out at that size it fits, and stays.
+    fireEvent(screen.getByTestId('current-card'), 'layout', layout(1060));
+    expect(cardSize()).toBe(39);
+  });
 });
