@@ -1,9 +1,11 @@
 /** @jest-environment node */
+import Database from 'better-sqlite3';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { WebSocket } from 'ws';
 
-import { deckRecord, freePort, runCli, startService, tempDir, waitFor, writeJson, type RunningService } from '../testing/harness';
+import { deckRecord, freePort, runCli, serviceThatFails, startService, tempDir, waitFor, writeJson, type RunningService } from '../testing/harness';
 import { TestPeer } from '../testing/socket';
 
 jest.setTimeout(60_000);
@@ -63,11 +65,72 @@ describe('the database file', () => {
     expect((await runCli(dbFile, ['add', writeJson(tempDir(), 'more.json', deckRecord('New3'))])).code).toBe(0);
     expect(keysOf((await peer.next(3000)).value)).toEqual(['New1', 'New2', 'New3']);
   });
+});
 
-  it('will not start on a damaged file, and says why in one line', async () => {
-    const dbFile = path.join(tempDir(), 'damaged.db');
-    fs.writeFileSync(dbFile, Buffer.alloc(4096, 0x42));
-    await expect(serve(dbFile)).rejects.toThrow(/exited before it was ready:\ndeck service failed to start: .*damaged\.db is not a database\n$/);
+describe('a service that cannot start', () => {
+  /** Holds a port on loopback the way another program would. */
+  async function holdPort(): Promise<{ port: number; release: () => Promise<void> }> {
+    const holder = net.createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    return { port: (holder.address() as net.AddressInfo).port, release: () => new Promise((resolve) => holder.close(() => resolve())) };
+  }
+
+  it('says in one line that its port is taken, naming the setting, and exits 1', async () => {
+    const { port, release } = await holdPort();
+    try {
+      const result = await serviceThatFails(await database('busy.db', ['A1']), port);
+      expect(result).toEqual({
+        code: 1,
+        stdout: '',
+        stderr: `deck service failed to start: port ${port} on 127.0.0.1 is already in use; set DECK_SERVICE_PORT to a free port\n`,
+      });
+    } finally {
+      await release();
+    }
+  });
+
+  // [what, the database file, extra settings, the one line]
+  const cases: [string, () => Promise<string>, Record<string, string>, RegExp][] = [
+    [
+      'a damaged file',
+      async () => {
+        const file = path.join(tempDir(), 'damaged.db');
+        fs.writeFileSync(file, Buffer.alloc(4096, 0x42));
+        return file;
+      },
+      {},
+      /^deck service failed to start: .*damaged\.db is not a database; set DECK_SERVICE_DB to a deck database file\n$/,
+    ],
+    [
+      "another program's database",
+      async () => {
+        const file = path.join(tempDir(), 'notes.db');
+        const db = new Database(file);
+        db.exec('CREATE TABLE notes (body TEXT)');
+        db.close();
+        return file;
+      },
+      {},
+      /^deck service failed to start: .*notes\.db is not a deck database: it holds other tables; set DECK_SERVICE_DB to a deck database file\n$/,
+    ],
+    [
+      'a folder where the file should be',
+      async () => tempDir(),
+      {},
+      /^deck service failed to start: cannot open .*; set DECK_SERVICE_DB to a deck database file\n$/,
+    ],
+    [
+      'an address that is not of this machine',
+      () => database('host.db', ['A1']),
+      { DECK_SERVICE_HOST: '192.0.2.1' },
+      /^deck service failed to start: cannot listen on 192\.0\.2\.1, not an address of this machine; set DECK_SERVICE_HOST to one\n$/,
+    ],
+  ];
+  it.each(cases)('says why in one line for %s, and exits 1', async (_what, makeFile, env, line) => {
+    const result = await serviceThatFails(await makeFile(), await freePort(), { env });
+    expect(result.code).toBe(1);
+    expect(result.stdout).toBe('');
+    expect(result.stderr).toMatch(line);
   });
 });
 
