@@ -157,6 +157,38 @@ describe('results', () => {
   });
 });
 
+describe('a large list', () => {
+  it('reaches every one of 32 subscriptions of a socket, at once and after a change', async () => {
+    // About 3 MB: 32 results queue some 100 MB on the socket, all of one shared buffer.
+    const big = (key: string) => deckRecord(key, { cards: Array.from({ length: 1500 }, (_, c) => `${key} card ${c} `.padEnd(490, 'x')) });
+    const dir = tempDir();
+    const dbFile = path.join(dir, 'big.db');
+    expect((await runCli(dbFile, ['add', writeJson(dir, 'big.json', ['B1', 'B2', 'B3', 'B4'].map(big))])).code).toBe(0);
+    const service = await serve(dbFile);
+    const peer = await TestPeer.open(service.url);
+    peers.push(peer);
+    const ids = Array.from({ length: 32 }, (_, id) => id);
+    // Every subscription's id once, and the decks each result held.
+    const results = async () => {
+      const seen: number[] = [];
+      const lists = new Set<string>();
+      for (let n = 0; n < ids.length; n += 1) {
+        const frame = await peer.next(20_000);
+        expect(frame.type).toBe('result');
+        seen.push(frame.id as number);
+        lists.add(keysOf(frame.value).join());
+      }
+      return { seen: seen.sort((a, b) => a - b), lists: [...lists] };
+    };
+    for (const id of ids) peer.send({ type: 'subscribe', id, query: 'decks.get' });
+    expect(await results()).toEqual({ seen: ids, lists: ['B1,B2,B3,B4'] });
+
+    expect((await runCli(dbFile, ['add', writeJson(dir, 'more.json', deckRecord('Small'))])).code).toBe(0);
+    expect(await results()).toEqual({ seen: ids, lists: ['B1,B2,B3,B4,Small'] });
+    expect(service.output()).not.toMatch(/dropping/);
+  });
+});
+
 describe('allowed origins', () => {
   /** The status of the handshake: 101 when the socket opened. */
   function handshake(url: string, origin?: string): Promise<number> {

@@ -36,8 +36,9 @@ const HARD_MAX_MESSAGE = 1024 * 1024;
 const MAX_SUBSCRIPTIONS_PER_SOCKET = 32;
 // A client this far behind is not reading; drop it rather than buffer forever.
 // Results share one buffer per version of the list, so what is queued for a
-// slow client costs little until the list changes many times over.
-const MAX_BUFFERED_BYTES = 8 * DECK_LIMITS.listBytes;
+// slow client costs little until the list changes many times over. Counted
+// per subscription: each one queues the same shared buffer again.
+const MAX_BUFFERED_PER_SUBSCRIPTION = 8 * DECK_LIMITS.listBytes;
 const HEARTBEAT_MS = 30_000;
 
 interface Connection {
@@ -73,7 +74,7 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
   const canSend = (connection: Connection) => {
     const { socket } = connection;
     if (socket.readyState !== WebSocket.OPEN) return false;
-    if (socket.bufferedAmount > MAX_BUFFERED_BYTES) {
+    if (socket.bufferedAmount > MAX_BUFFERED_PER_SUBSCRIPTION * Math.max(1, connection.subscriptions.size)) {
       log('dropping a client that stopped reading');
       socket.terminate();
       return false;
