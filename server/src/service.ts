@@ -5,6 +5,7 @@ import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
 import { DECK_LIMITS } from '../../src/core/deckRules';
 import { originAllowed } from './origins';
+import { visible } from './visible';
 import { errorFrame, parseClientMessage, RESULT_TAIL, resultHead, type SubscriptionId } from './protocol';
 import { DeckStore, fileIdentity } from './store';
 
@@ -220,7 +221,7 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
     maxPayload: HARD_MAX_MESSAGE,
     verifyClient: (info, done) => {
       if (originAllowed(allowed, info.req.headers.origin)) return done(true);
-      log(`refused a connection from origin ${JSON.stringify(String(info.req.headers.origin).slice(0, 200))}`);
+      log(`refused a connection from origin "${visible(String(info.req.headers.origin).slice(0, 200))}"`);
       done(false, 403, 'origin not allowed');
     },
   });
