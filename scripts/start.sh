@@ -40,19 +40,42 @@ wait_for() {
   return 1
 }
 
-node node_modules/tsx/dist/cli.mjs server/src/main.ts &
-pids+=($!)
-if ! wait_for "http://$(local_host "$DECK_SERVICE_HOST"):$DECK_SERVICE_PORT/health" "${pids[0]}"; then
-  echo "Vorpelle: the deck service could not start (see above); stopping." >&2
-  exit 1
-fi
+# True when nothing listens on HOST PORT yet.
+port_free() {
+  node -e '
+    const server = require("node:net").createServer();
+    server.once("error", () => process.exit(1));
+    server.listen(Number(process.argv[2]), process.argv[1], () => server.close(() => process.exit(0)));
+  ' "$1" "$2"
+}
 
-node scripts/serve-web.mjs &
-pids+=($!)
-if ! wait_for "$address/" "${pids[1]}"; then
-  echo "Vorpelle: the web server could not start (see above); stopping." >&2
-  exit 1
-fi
+# Starts a server in the background and waits until it answers, or stops the
+# app. When its port is taken, whatever holds it could answer in its place:
+# the server is first given the time to fail and say why.
+start_server() {
+  local name="$1" host="$2" port="$3" url="$4"
+  shift 4
+  local taken=0
+  port_free "$host" "$port" || taken=1
+  "$@" &
+  local pid=$!
+  pids+=("$pid")
+  if [ "$taken" = 1 ]; then
+    for _ in $(seq 1 100); do
+      kill -0 "$pid" 2>/dev/null || break
+      sleep 0.1
+    done
+  fi
+  if ! wait_for "$url" "$pid"; then
+    echo "Vorpelle: the $name could not start (see above); stopping." >&2
+    exit 1
+  fi
+}
+
+start_server "deck service" "$DECK_SERVICE_HOST" "$DECK_SERVICE_PORT" \
+  "http://$(local_host "$DECK_SERVICE_HOST"):$DECK_SERVICE_PORT/health" \
+  node node_modules/tsx/dist/cli.mjs server/src/main.ts
+start_server "web server" "$WEB_HOST" "$WEB_PORT" "$address/" node scripts/serve-web.mjs
 
 echo
 echo "  Vorpelle is running: open $address"

@@ -139,6 +139,29 @@ describe('add refuses a file with any bad record, and writes nothing', () => {
     expect(storedKeys(dbFile)).toEqual([]);
   });
 
+  it('never echoes a control character of a file or an argument to the terminal', async () => {
+    const dbFile = await seeded('echo', ['Kept']);
+    const CONTROL = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/;
+    const bad = writeJson(dir, 'echo.json', [
+      deckRecord('\u001b[2JWipe\u0007'),
+      deckRecord('Extra', { '\u009b31mfield': 1 }),
+      deckRecord('Break\nrecord 9 (key "Forged"): all fine'),
+    ]);
+    const cases: [string[], string][] = [
+      [['add', bad], 'key "\\u001b[2JWipe\\u0007"'],
+      [['add', bad], 'field "\\u009b31mfield" is not a deck field'],
+      [['add', bad], 'key "Break\\u000arecord 9'],
+      [['remove', '\u001b]0;owned\u0007'], 'no online deck with key "\\u001b]0;owned\\u0007"'],
+      [['\u001b[31mlist'], 'unknown command "\\u001b[31mlist"'],
+    ];
+    for (const [args, shown] of cases) {
+      const { code, stderr } = await runCli(dbFile, args);
+      expect({ code, control: CONTROL.test(stderr), shown: stderr.includes(shown) }).toEqual({ code: 1, control: false, shown: true });
+    }
+    expect((await runCli(dbFile, ['add', bad])).stderr).not.toMatch(/^ *record 9/m);
+    expect(storedKeys(dbFile)).toEqual(['Kept']);
+  });
+
   it('refuses a file that does not exist', async () => {
     const result = await runCli(path.join(dir, 'none.db'), ['add', path.join(dir, 'missing.json')]);
     expect(result.code).toBe(1);

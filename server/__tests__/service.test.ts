@@ -1,9 +1,11 @@
 /** @jest-environment node */
+import Database from 'better-sqlite3';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { WebSocket } from 'ws';
 
-import { deckRecord, freePort, runCli, startService, tempDir, waitFor, writeJson, type RunningService } from '../testing/harness';
+import { deckRecord, freePort, runCli, serviceThatFails, startService, tempDir, waitFor, writeJson, type RunningService } from '../testing/harness';
 import { TestPeer } from '../testing/socket';
 
 jest.setTimeout(60_000);
@@ -63,11 +65,72 @@ describe('the database file', () => {
     expect((await runCli(dbFile, ['add', writeJson(tempDir(), 'more.json', deckRecord('New3'))])).code).toBe(0);
     expect(keysOf((await peer.next(3000)).value)).toEqual(['New1', 'New2', 'New3']);
   });
+});
 
-  it('will not start on a damaged file, and says why in one line', async () => {
-    const dbFile = path.join(tempDir(), 'damaged.db');
-    fs.writeFileSync(dbFile, Buffer.alloc(4096, 0x42));
-    await expect(serve(dbFile)).rejects.toThrow(/exited before it was ready:\ndeck service failed to start: .*damaged\.db is not a database\n$/);
+describe('a service that cannot start', () => {
+  /** Holds a port on loopback the way another program would. */
+  async function holdPort(): Promise<{ port: number; release: () => Promise<void> }> {
+    const holder = net.createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    return { port: (holder.address() as net.AddressInfo).port, release: () => new Promise((resolve) => holder.close(() => resolve())) };
+  }
+
+  it('says in one line that its port is taken, naming the setting, and exits 1', async () => {
+    const { port, release } = await holdPort();
+    try {
+      const result = await serviceThatFails(await database('busy.db', ['A1']), port);
+      expect(result).toEqual({
+        code: 1,
+        stdout: '',
+        stderr: `deck service failed to start: port ${port} on 127.0.0.1 is already in use; set DECK_SERVICE_PORT to a free port\n`,
+      });
+    } finally {
+      await release();
+    }
+  });
+
+  // [what, the database file, extra settings, the one line]
+  const cases: [string, () => Promise<string>, Record<string, string>, RegExp][] = [
+    [
+      'a damaged file',
+      async () => {
+        const file = path.join(tempDir(), 'damaged.db');
+        fs.writeFileSync(file, Buffer.alloc(4096, 0x42));
+        return file;
+      },
+      {},
+      /^deck service failed to start: .*damaged\.db is not a database; set DECK_SERVICE_DB to a deck database file\n$/,
+    ],
+    [
+      "another program's database",
+      async () => {
+        const file = path.join(tempDir(), 'notes.db');
+        const db = new Database(file);
+        db.exec('CREATE TABLE notes (body TEXT)');
+        db.close();
+        return file;
+      },
+      {},
+      /^deck service failed to start: .*notes\.db is not a deck database: it holds other tables; set DECK_SERVICE_DB to a deck database file\n$/,
+    ],
+    [
+      'a folder where the file should be',
+      async () => tempDir(),
+      {},
+      /^deck service failed to start: cannot open .*; set DECK_SERVICE_DB to a deck database file\n$/,
+    ],
+    [
+      'an address that is not of this machine',
+      () => database('host.db', ['A1']),
+      { DECK_SERVICE_HOST: '192.0.2.1' },
+      /^deck service failed to start: cannot listen on 192\.0\.2\.1, not an address of this machine; set DECK_SERVICE_HOST to one\n$/,
+    ],
+  ];
+  it.each(cases)('says why in one line for %s, and exits 1', async (_what, makeFile, env, line) => {
+    const result = await serviceThatFails(await makeFile(), await freePort(), { env });
+    expect(result.code).toBe(1);
+    expect(result.stdout).toBe('');
+    expect(result.stderr).toMatch(line);
   });
 });
 
@@ -91,6 +154,38 @@ describe('results', () => {
         expect(frame).toEqual({ type: 'result', id: frame.id, value: [expect.objectContaining({ key: 'A1' }), expect.objectContaining({ key: 'B1', title: 'Ünïcode ☕', isOnline: true })] });
       }
     }
+  });
+});
+
+describe('a large list', () => {
+  it('reaches every one of 32 subscriptions of a socket, at once and after a change', async () => {
+    // About 3 MB: 32 results queue some 100 MB on the socket, all of one shared buffer.
+    const big = (key: string) => deckRecord(key, { cards: Array.from({ length: 1500 }, (_, c) => `${key} card ${c} `.padEnd(490, 'x')) });
+    const dir = tempDir();
+    const dbFile = path.join(dir, 'big.db');
+    expect((await runCli(dbFile, ['add', writeJson(dir, 'big.json', ['B1', 'B2', 'B3', 'B4'].map(big))])).code).toBe(0);
+    const service = await serve(dbFile);
+    const peer = await TestPeer.open(service.url);
+    peers.push(peer);
+    const ids = Array.from({ length: 32 }, (_, id) => id);
+    // Every subscription's id once, and the decks each result held.
+    const results = async () => {
+      const seen: number[] = [];
+      const lists = new Set<string>();
+      for (let n = 0; n < ids.length; n += 1) {
+        const frame = await peer.next(20_000);
+        expect(frame.type).toBe('result');
+        seen.push(frame.id as number);
+        lists.add(keysOf(frame.value).join());
+      }
+      return { seen: seen.sort((a, b) => a - b), lists: [...lists] };
+    };
+    for (const id of ids) peer.send({ type: 'subscribe', id, query: 'decks.get' });
+    expect(await results()).toEqual({ seen: ids, lists: ['B1,B2,B3,B4'] });
+
+    expect((await runCli(dbFile, ['add', writeJson(dir, 'more.json', deckRecord('Small'))])).code).toBe(0);
+    expect(await results()).toEqual({ seen: ids, lists: ['B1,B2,B3,B4,Small'] });
+    expect(service.output()).not.toMatch(/dropping/);
   });
 });
 

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 
 import { databaseFile } from './config';
 import { DeckStore, StoreError } from './store';
+import { printable, visible } from './visible';
 import { checkDeckRecord, describeProblems, type DeckRecord } from '../../src/core/deckRules';
 
 const USAGE = `Usage: npm run decks -- <command>
@@ -14,10 +15,11 @@ The database is DECK_SERVICE_DB, or the service's default file.`;
 class CliError extends Error {}
 
 /** Reads and checks a whole file; any bad record refuses the file. */
-function readDeckFile(file: string, options: { allowEmpty: boolean }): DeckRecord[] {
+function readDeckFile(filePath: string, options: { allowEmpty: boolean }): DeckRecord[] {
+  const file = visible(filePath);
   let bytes: Buffer;
   try {
-    bytes = fs.readFileSync(file);
+    bytes = fs.readFileSync(filePath);
   } catch (error) {
     throw new CliError(`cannot read ${file}: ${(error as NodeJS.ErrnoException).code ?? (error as Error).message}`);
   }
@@ -33,8 +35,7 @@ function readDeckFile(file: string, options: { allowEmpty: boolean }): DeckRecor
     data = JSON.parse(text);
   } catch (error) {
     // The parser quotes the text it choked on, which may hold control characters.
-    const reason = (error as Error).message.replace(/[\u0000-\u001f\u007f-\u009f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
-    throw new CliError(`${file} is not valid JSON: ${reason}`);
+    throw new CliError(`${file} is not valid JSON: ${visible((error as Error).message)}`);
   }
   const entries = Array.isArray(data) ? data : [data];
   if (entries.length === 0 && !options.allowEmpty) throw new CliError(`${file} holds no decks`);
@@ -44,11 +45,11 @@ function readDeckFile(file: string, options: { allowEmpty: boolean }): DeckRecor
   const seen = new Map<string, number>();
   entries.forEach((entry, index) => {
     const rawKey = (entry as { key?: unknown } | null)?.key;
-    const name = `record ${index + 1}${typeof rawKey === 'string' ? ` (key "${rawKey}")` : ''}`;
+    const name = `record ${index + 1}${typeof rawKey === 'string' ? ` (key "${visible(rawKey.slice(0, 100))}")` : ''}`;
     const check = checkDeckRecord(entry);
     // An unknown field is most often a misspelt one (isDebugdeck) that would
     // otherwise publish a debug deck to everyone.
-    const unknown = check.unknownFields.map((field) => `field "${field}" is not a deck field`);
+    const unknown = check.unknownFields.map((field) => `field "${visible(field.slice(0, 100))}" is not a deck field`);
     const problems = check.ok ? unknown : [describeProblems(check.problems), ...unknown];
     if (problems.length > 0) {
       errors.push(`${name}: ${problems.join('; ')}`);
@@ -127,7 +128,7 @@ function run(args: string[], out: (line: string) => void): void {
         const keys = [...new Set(rest)];
         const { missing } = store.remove(keys);
         if (missing.length > 0) {
-          throw new CliError(`no online deck with key ${missing.map((key) => `"${key}"`).join(', ')}; nothing removed`);
+          throw new CliError(`no online deck with key ${missing.map((key) => `"${visible(key)}"`).join(', ')}; nothing removed`);
         }
         out(`removed ${keys.length}`);
       } finally {
@@ -137,16 +138,16 @@ function run(args: string[], out: (line: string) => void): void {
     }
     default:
       out(USAGE);
-      throw new CliError(`unknown command "${command}"`);
+      throw new CliError(`unknown command "${visible(command)}"`);
   }
 }
 
 try {
-  run(process.argv.slice(2), (line) => console.log(line));
+  run(process.argv.slice(2), (line) => console.log(printable(line)));
 } catch (error) {
   const known = error instanceof CliError || error instanceof StoreError;
   // Anything else is still one line: a stack trace helps no one running the CLI.
   const message = known ? error.message : `failed: ${String((error as Error)?.message ?? error).split('\n')[0]}`;
-  console.error(`decks: ${message}`);
+  console.error(printable(`decks: ${message}`));
   process.exitCode = 1;
 }

@@ -5,6 +5,7 @@ import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
 import { DECK_LIMITS } from '../../src/core/deckRules';
 import { originAllowed } from './origins';
+import { visible } from './visible';
 import { errorFrame, parseClientMessage, RESULT_TAIL, resultHead, type SubscriptionId } from './protocol';
 import { DeckStore, fileIdentity } from './store';
 
@@ -36,8 +37,9 @@ const HARD_MAX_MESSAGE = 1024 * 1024;
 const MAX_SUBSCRIPTIONS_PER_SOCKET = 32;
 // A client this far behind is not reading; drop it rather than buffer forever.
 // Results share one buffer per version of the list, so what is queued for a
-// slow client costs little until the list changes many times over.
-const MAX_BUFFERED_BYTES = 8 * DECK_LIMITS.listBytes;
+// slow client costs little until the list changes many times over. Counted
+// per subscription: each one queues the same shared buffer again.
+const MAX_BUFFERED_PER_SUBSCRIPTION = 8 * DECK_LIMITS.listBytes;
 const HEARTBEAT_MS = 30_000;
 
 interface Connection {
@@ -73,7 +75,7 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
   const canSend = (connection: Connection) => {
     const { socket } = connection;
     if (socket.readyState !== WebSocket.OPEN) return false;
-    if (socket.bufferedAmount > MAX_BUFFERED_BYTES) {
+    if (socket.bufferedAmount > MAX_BUFFERED_PER_SUBSCRIPTION * Math.max(1, connection.subscriptions.size)) {
       log('dropping a client that stopped reading');
       socket.terminate();
       return false;
@@ -219,7 +221,7 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
     maxPayload: HARD_MAX_MESSAGE,
     verifyClient: (info, done) => {
       if (originAllowed(allowed, info.req.headers.origin)) return done(true);
-      log(`refused a connection from origin ${JSON.stringify(String(info.req.headers.origin).slice(0, 200))}`);
+      log(`refused a connection from origin "${visible(String(info.req.headers.origin).slice(0, 200))}"`);
       done(false, 403, 'origin not allowed');
     },
   });

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { checkDeckRecord, DECK_LIMITS, describeProblems, type DeckRecord } from '../../src/core/deckRules';
 import { StoreError, storeError } from './storeErrors';
+import { visible } from './visible';
 
 export { StoreError } from './storeErrors';
 
@@ -117,7 +118,7 @@ export class DeckStore {
     const decks: OnlineDeck[] = [];
     let bytes = 0;
     for (const row of rows) {
-      const name = JSON.stringify(String(row.key).slice(0, 64));
+      const name = `"${visible(String(row.key).slice(0, 64))}"`;
       let parsed: unknown;
       try {
         parsed = JSON.parse(row.record);

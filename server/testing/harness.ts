@@ -85,9 +85,9 @@ export interface ServiceOptions {
   mainFile?: string;
 }
 
-export async function startService(dbFile: string, port: number, options: ServiceOptions = {}): Promise<RunningService> {
+function spawnService(dbFile: string, port: number, options: ServiceOptions): ChildProcess {
   const mainFile = options.mainFile ?? path.join(ROOT, 'server', 'src', 'main.ts');
-  const child = spawn(process.execPath, [...NODE_ARGS, mainFile], {
+  return spawn(process.execPath, [...NODE_ARGS, mainFile], {
     cwd: ROOT,
     env: {
       ...process.env,
@@ -98,6 +98,30 @@ export async function startService(dbFile: string, port: number, options: Servic
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+}
+
+/** Runs a service that is expected not to start: its exit code and what it printed on each stream. */
+export function serviceThatFails(dbFile: string, port: number, options: ServiceOptions = {}): Promise<CliResult> {
+  return new Promise((resolve, reject) => {
+    const child = spawnService(dbFile, port, options);
+    let stdout = '';
+    let stderr = '';
+    child.stdout?.on('data', (chunk) => (stdout += chunk));
+    child.stderr?.on('data', (chunk) => (stderr += chunk));
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`deck service kept running:\n${stdout}${stderr}`));
+    }, 20_000);
+    // After both streams have ended, so the last line is in.
+    child.once('close', (code) => {
+      clearTimeout(timer);
+      resolve({ code: code ?? 1, stdout, stderr });
+    });
+  });
+}
+
+export async function startService(dbFile: string, port: number, options: ServiceOptions = {}): Promise<RunningService> {
+  const child = spawnService(dbFile, port, options);
   let output = '';
   child.stdout?.on('data', (chunk) => (output += chunk));
   child.stderr?.on('data', (chunk) => (output += chunk));
