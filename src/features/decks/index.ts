@@ -1,4 +1,4 @@
-export { deckColors, categoryIcons, categoryColor, filterValues } from './categoryTable';
+export { deckColors, categoryIcons, categoryColor } from './categoryTable';
 export { mockDeck } from './mockDeck';
 export { useGetSuggestions } from './useGetSuggestions';
 export { DeckCard } from './DeckCard';

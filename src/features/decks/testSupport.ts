@@ -1,6 +1,7 @@
 // Test doubles shared by the browsing screens' tests: a small deck list in
 // place of the catalogue and a recording router. Never imported by the app.
 import { useSyncExternalStore } from 'react';
+import { categories } from '../../core/catalogue/categories';
 import { Category, type Deck } from '../../core/catalogue/types';
 
 export function makeDeck(key: string, over: Partial<Deck> = {}): Deck {
@@ -28,7 +29,7 @@ function subscribe(listener: () => void) {
 /** The stand-in for the catalogue module; its deck list is set by the test. */
 export const mockCatalogue = {
   Category,
-  categories: Object.values(Category) as string[],
+  categories,
   getDeckDictionary: () => dictionary,
   getRandomItem: <T,>(list: readonly T[]): T | undefined => (list.length === 0 ? undefined : list[Math.floor(Math.random() * list.length)]),
   shuffleArray: <T,>(list: T[]) => list,

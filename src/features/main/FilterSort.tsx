@@ -3,9 +3,9 @@ import { Picker } from '@react-native-picker/picker';
 import CheckCircle from 'lucide-react-native/icons/circle-check-big';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isAndroid } from '../../core/platform';
-import { getResponsiveWidth, sortValues, type FilterValue, type SortValue } from '../../core/helpers';
+import { filterValues, getResponsiveWidth, sortValues, type FilterValue, type SortValue } from '../../core/helpers';
 import { Button, color, PressableScale, size, Text } from '../../ui';
-import { categoryColor, categoryIcons, filterValues } from '../decks/categoryTable';
+import { categoryColor, categoryIcons } from '../decks/categoryTable';
 import type { FilterSortChoice } from './useMainScreenStore';
 
 export interface FilterProps extends FilterSortChoice {
