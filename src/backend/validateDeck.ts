@@ -1,4 +1,4 @@
-import type { Deck } from '../core/catalogue/types';
+import type { Deck } from '../core/catalogue';
 import { checkDeckRecord, type FieldProblem } from '../core/deckRules';
 
 // The deck service checks every record with these same rules before it stores it.

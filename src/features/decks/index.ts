@@ -7,3 +7,4 @@ export { DeckList } from './DeckList';
 export { Favorites } from './Favorites';
 export { Party } from './Party';
 export { deckImageSource } from './deckImage';
+export { tileIds, type KeyedTile } from './tileIds';

@@ -33,6 +33,11 @@ export const mockCatalogue = {
   getDeckDictionary: () => dictionary,
   getRandomItem: <T,>(list: readonly T[]): T | undefined => (list.length === 0 ? undefined : list[Math.floor(Math.random() * list.length)]),
   shuffleArray: <T,>(list: T[]) => list,
+  getSuggestionList: () => [],
+};
+
+/** The stand-in for the deck list module, over the same test-set decks. */
+export const mockDeckList = {
   useGetDecks: () => useSyncExternalStore(subscribe, () => decks),
   useFindDeck: (key: string | undefined) => {
     const list = useSyncExternalStore(subscribe, () => decks);

@@ -10,6 +10,7 @@ import { size } from '../../../ui';
 
 jest.mock('expo-router', () => require('../testSupport').mockExpoRouter);
 jest.mock('../../../core/catalogue', () => require('../testSupport').mockCatalogue);
+jest.mock('../../../core/deckList', () => require('../testSupport').mockDeckList);
 
 const decks = [makeDeck('Zebra', { title: 'Zebra' }), makeDeck('apple', { title: 'apple' }), makeDeck('Mango', { title: 'Mango' }), makeDeck('Kiwi', { title: 'Kiwi' })];
 

@@ -9,6 +9,7 @@ import { useMainScreenStore } from '../useMainScreenStore';
 
 jest.mock('expo-router', () => require('../../decks/testSupport').mockExpoRouter);
 jest.mock('../../../core/catalogue', () => require('../../decks/testSupport').mockCatalogue);
+jest.mock('../../../core/deckList', () => require('../../decks/testSupport').mockDeckList);
 
 const decks = [
   makeDeck('Bats', { title: 'Batman Comics', category: Category.Comics }),

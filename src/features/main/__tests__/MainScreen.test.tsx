@@ -8,8 +8,8 @@ import { YouShouldTryModal } from '../YouShouldTryModal';
 
 jest.mock('expo-router', () => require('../../decks/testSupport').mockExpoRouter);
 jest.mock('../../../core/catalogue', () => require('../../decks/testSupport').mockCatalogue);
+jest.mock('../../../core/deckList', () => require('../../decks/testSupport').mockDeckList);
 jest.mock('../../../core/constants', () => ({ playTypes: {}, REVIEW_LINK: 'store://review' }));
-jest.mock('../../../core/constants/suggestions', () => ({ getSuggestionList: () => [] }));
 
 const DAY = 86_400_000;
 const NOW = new Date(2025, 3, 10, 18, 0).getTime();

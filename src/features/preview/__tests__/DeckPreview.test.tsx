@@ -5,6 +5,7 @@ import { PreviewLaout } from '../PreviewLaout';
 
 jest.mock('expo-router', () => require('../../decks/testSupport').mockExpoRouter);
 jest.mock('../../../core/catalogue', () => require('../../decks/testSupport').mockCatalogue);
+jest.mock('../../../core/deckList', () => require('../../decks/testSupport').mockDeckList);
 jest.mock('../../../backend', () => ({ BackendSafeArea: ({ children }: { children: React.ReactNode }) => children }));
 
 const builtIn = makeDeck('Shared', { title: 'Built-in Shared', description: 'Short.' });

@@ -6,6 +6,7 @@ import { SearchScreen } from '../SearchScreen';
 
 jest.mock('expo-router', () => require('../../decks/testSupport').mockExpoRouter);
 jest.mock('../../../core/catalogue', () => require('../../decks/testSupport').mockCatalogue);
+jest.mock('../../../core/deckList', () => require('../../decks/testSupport').mockDeckList);
 jest.mock('../../../core/constants', () => ({ playTypes: { useWords: 'Use your words!' } }));
 
 const decks = [

@@ -7,6 +7,7 @@ import { categoryOptions, drawDeck } from '../shufflePool';
 
 jest.mock('expo-router', () => require('../../decks/testSupport').mockExpoRouter);
 jest.mock('../../../core/catalogue', () => require('../../decks/testSupport').mockCatalogue);
+jest.mock('../../../core/deckList', () => require('../../decks/testSupport').mockDeckList);
 
 const builtIn = [
   makeDeck('Rock', { category: Category.Music }),

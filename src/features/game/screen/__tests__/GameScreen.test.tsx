@@ -7,7 +7,7 @@ jest.mock('../GameScreenInternal', () => {
   return { GameScreenInternal: ({ deck }: { deck: { title: string } }) => <Text>{`playing ${deck.title}`}</Text> };
 });
 const mockDecks = [{ key: 'Known', title: 'Known Deck' }];
-jest.mock('../../../../core/catalogue', () => ({
+jest.mock('../../../../core/deckList', () => ({
   useFindDeck: (key: string | undefined) => mockDecks.find((deck) => deck.key === key),
 }));
 

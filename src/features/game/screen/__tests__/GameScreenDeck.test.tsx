@@ -19,7 +19,7 @@ jest.mock('../../camera/galleryAccess', () => ({
 
 // The deck list as the service changes it: online decks hide built-in ones of the same key.
 const mockList = { decks: [] as Deck[], listeners: new Set<() => void>() };
-jest.mock('../../../../core/catalogue', () => {
+jest.mock('../../../../core/deckList', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   const subscribe = (listener: () => void) => {
     mockList.listeners.add(listener);
