@@ -7,6 +7,7 @@ export { palette, type ColorToken } from './palette';
 export { PressableScale } from './PressableScale';
 export { Sheet } from './Sheet';
 export { Spinner } from './Spinner';
+export { StepDialog, type DialogStep, type StepDialogLook } from './StepDialog';
 export { Switch } from './Switch';
 export { Heading, Text, type AppTextProps } from './Text';
 export { color, colors, size, sizes, space, theme, tokens } from './tokens';

@@ -7,7 +7,7 @@ import { GameContainer, type FrameRound } from '../GameContainer';
 jest.mock('expo-sensors', () => jest.requireActual('../../testing/fakes').fakeSensors());
 jest.mock('expo-camera', () => jest.requireActual('../../testing/fakes').fakeCamera());
 jest.mock('expo-router', () => jest.requireActual('../../testing/fakes').fakeRouter());
-const platform = { isAndroid: false, isIPhone: true, isWeb: false };
+const platform = { isAndroid: false, isIPhone: true };
 jest.mock('../../../../core/platform', () => ({
   get isAndroid() {
     return platform.isAndroid;
@@ -15,7 +15,6 @@ jest.mock('../../../../core/platform', () => ({
   get isIPhone() {
     return platform.isIPhone;
   },
-  isWeb: false,
 }));
 
 const sensors = jest.requireMock('expo-sensors') as ReturnType<typeof import('../../testing/fakes').fakeSensors>;
