@@ -3,6 +3,7 @@ export { DialogModal, dialogMinSize, type DialogModalProps, type DialogSize } fr
 export { IconButton, type IconButtonProps } from './IconButton';
 export { icons, type IconName } from './icons';
 export { animate, buttonAnimations, fade, motion, type MotionName } from './motion';
+export { OptionPicker, type PickerOption } from './OptionPicker';
 export { palette, type ColorToken } from './palette';
 export { PressableScale } from './PressableScale';
 export { Sheet } from './Sheet';
