@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { FilterValue } from '../../core/helpers';
-import { color } from '../../ui';
+import { color, type Color } from '../../ui';
 
 /** Tile colour per category; "$" names are colour tokens of the theme. */
-export const deckColors: Record<FilterValue, string> = {
+export const deckColors: Record<FilterValue, Color> = {
   All: '#373737',
   Animes: '#1F51FF',
   Movies: '$red10Light',
