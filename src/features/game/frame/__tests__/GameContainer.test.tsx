@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { AlertProvider } from '../../../../core/alerts';
+import { mockRouter } from '../../../../core/shell/testing/fakeRouter';
 import type { Step } from '../../round';
 import { GameContainer, type FrameRound } from '../GameContainer';
 
 jest.mock('expo-sensors', () => jest.requireActual('../../testing/fakes').fakeSensors());
 jest.mock('expo-camera', () => jest.requireActual('../../testing/fakes').fakeCamera());
-jest.mock('expo-router', () => jest.requireActual('../../testing/fakes').fakeRouter());
+jest.mock('expo-router', () => require('../../../../core/shell/testing/fakeRouter').mockExpoRouter);
 const platform = { isAndroid: false, isIPhone: true };
 jest.mock('../../../../core/platform', () => ({
   get isAndroid() {
@@ -176,8 +177,7 @@ describe('GameContainer', () => {
   });
 
   it('back: stops sounds, closes the player, stops the recording, then goes back even after a failure', async () => {
-    const { router } = jest.requireMock('expo-router') as ReturnType<typeof import('../../testing/fakes').fakeRouter>;
-    router.back.mockClear();
+    mockRouter.back.mockClear();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const camera = cameraOf();
     const round = frame('countdownTimer', { camera, actions: { stopSounds: jest.fn(async () => Promise.reject(new Error('busy'))) } });
@@ -185,7 +185,7 @@ describe('GameContainer', () => {
     expect(log).toHaveBeenCalledWith('handleGoBack', expect.any(Error));
     expect(camera.closeVideoPlayer).not.toHaveBeenCalled();
     expect(round.actions.stopRecording).not.toHaveBeenCalled();
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 });
