@@ -5,7 +5,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     // Tests reload modules to play a fresh launch over the same stored data.
-    files: ['**/__tests__/**', '**/testSupport.ts', '**/testing/**'],
+    files: ['**/__tests__/**', '**/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'test-results/*', 'playwright-report/*'] },

@@ -1,5 +1,6 @@
-import { Category, type Deck, type PlayType } from '../../src/core/catalogue/types';
-import { playTypes } from '../../src/core/constants/playTypes';
+import { categories } from '../../src/core/catalogue/categories';
+import type { Deck } from '../../src/core/catalogue/types';
+import { PLAY_TYPES } from '../../src/core/deckRules';
 
 /** Small, fast, seedable; the same seed always gives the same catalogue. */
 export function seededRandom(seed: number): () => number {
@@ -12,10 +13,6 @@ export function seededRandom(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
-
-const CATEGORIES = Object.values(Category);
-
-const PLAY_TYPES = Object.keys(playTypes) as PlayType[];
 
 // Words of the kind deck cards are made of: names, places, things, verbs.
 const WORDS = `
@@ -64,7 +61,7 @@ export function generateCatalogue(seed = 20240713, deckCount = 345, targetCards 
     decks.push({
       key: `Generated${i}`,
       title: `${phrase(random, 2)}${random() < 0.3 ? ` ${1 + Math.floor(random() * 9)}` : ''}`,
-      category: CATEGORIES[Math.floor(random() * CATEGORIES.length)],
+      category: categories[Math.floor(random() * categories.length)],
       description: `${phrase(random, 6)}.`,
       cards,
       playType: PLAY_TYPES[Math.floor(random() * PLAY_TYPES.length)],

@@ -52,7 +52,7 @@ function build(appDir: string, blankDir: string) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: process.env.TMPDIR ?? path.join(root, '.tmp') };
   fs.mkdirSync(env.TMPDIR, { recursive: true });
   console.log('building the app ...');
-  execFileSync('bash', ['scripts/build-web.sh', appDir], { cwd: root, env, stdio: 'inherit' });
+  execFileSync('bash', ['scripts/export-app.sh', appDir, 'web'], { cwd: root, env, stdio: 'inherit' });
   console.log('building the blank app ...');
   fs.rmSync(blankDir, { recursive: true, force: true });
   execFileSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', blankDir], {

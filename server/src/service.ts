@@ -29,8 +29,6 @@ export interface DeckService {
   close(): Promise<void>;
 }
 
-export const QUERY_NAMES = ['decks.get'] as const;
-
 const DEFAULT_MAX_MESSAGE = 64 * 1024;
 // Past this the socket is dropped outright instead of read into memory.
 const HARD_MAX_MESSAGE = 1024 * 1024;

@@ -1,5 +1,3 @@
-import { getBackendClient } from './backendClient';
-
 export { getBackendClient } from './backendClient';
 export { BackendProvider, useBackendClient, useQuery } from './BackendProvider';
 export { BackendSafeArea } from './BackendSafeArea';
@@ -7,6 +5,3 @@ export { BackendWrapper } from './BackendWrapper';
 export { RealtimeClient, type RealtimeClientOptions, type SocketFactory, type SocketLike } from './client';
 export { queryReaders, type QueryName, type QueryResults } from './queries';
 export { readOnlineDecks, type OnlineDeck } from './validateDeck';
-
-/** The app's one backend client. */
-export const backendClient = getBackendClient();

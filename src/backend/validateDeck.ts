@@ -1,9 +1,7 @@
-import type { Deck } from '../core/catalogue/types';
-import { checkDeckRecord, DECK_CATEGORIES, type FieldProblem } from '../core/deckRules';
+import type { Deck } from '../core/catalogue';
+import { checkDeckRecord, type FieldProblem } from '../core/deckRules';
 
 // The deck service checks every record with these same rules before it stores it.
-
-export const ONLINE_DECK_CATEGORIES: readonly string[] = DECK_CATEGORIES;
 
 export type OnlineDeck = Deck & { image: string; isOnline: true };
 

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableScale } from './PressableScale';
 import { Text } from './Text';
-import { color as resolveColor, theme } from './tokens';
+import { color as resolveColor, theme, type Color } from './tokens';
 
 export interface ButtonProps {
   children?: ReactNode;
@@ -11,8 +11,8 @@ export interface ButtonProps {
   onPress?: () => void;
   /** "outlined" draws only a border. */
   variant?: 'solid' | 'outlined';
-  color?: string;
-  textColor?: string;
+  color?: Color;
+  textColor?: Color;
   icon?: ReactNode;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons, type IconName } from './icons';
-import { color as resolveColor, size as resolveSize, theme } from './tokens';
+import { color as resolveColor, size as resolveSize, theme, type Color } from './tokens';
 
 export type IconButtonProps = Omit<PressableProps, 'style'> & {
   iconName: IconName;
   iconSize?: string | number;
   /** Icon colour; the button itself has no fill. */
-  color?: string;
+  color?: Color;
   /** Diameter of the round button; defaults to the icon plus a margin. */
   size?: string | number;
   style?: StyleProp<ViewStyle>;

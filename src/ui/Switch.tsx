@@ -1,7 +1,7 @@
 import { Switch as RNSwitch, type SwitchProps } from 'react-native';
 
-import { colors } from './tokens';
+import { color } from './tokens';
 
 export function Switch(props: SwitchProps) {
-  return <RNSwitch trackColor={{ false: colors.gray6Dark, true: colors.green9Dark }} thumbColor={colors.white} {...props} />;
+  return <RNSwitch trackColor={{ false: color('$gray6Dark'), true: color('$green9Dark') }} thumbColor={color('white')} {...props} />;
 }

@@ -1,11 +1,11 @@
 import { Text as RNText, type TextProps, type TextStyle } from 'react-native';
 
-import { color as resolveColor, theme } from './tokens';
+import { color as resolveColor, theme, type Color } from './tokens';
 
 export type AppTextProps = TextProps & {
   size?: number;
   bold?: boolean;
-  color?: string;
+  color?: Color;
   center?: boolean;
   weight?: TextStyle['fontWeight'];
 };

@@ -3,12 +3,13 @@ export { DialogModal, dialogMinSize, type DialogModalProps, type DialogSize } fr
 export { IconButton, type IconButtonProps } from './IconButton';
 export { icons, type IconName } from './icons';
 export { animate, buttonAnimations, fade, motion, type MotionName } from './motion';
-export { palette, type ColorToken } from './palette';
+export { OptionPicker, type PickerOption } from './OptionPicker';
 export { PressableScale } from './PressableScale';
 export { Sheet } from './Sheet';
 export { Spinner } from './Spinner';
+export { StepDialog, type DialogStep, type StepDialogLook } from './StepDialog';
 export { Switch } from './Switch';
 export { Heading, Text, type AppTextProps } from './Text';
-export { color, colors, size, sizes, space, theme, tokens } from './tokens';
+export { color, size, sizes, space, theme, type Color, type ColorToken } from './tokens';
 export { useModal } from './useModal';
 export { SMALL_WINDOW_MAX_WIDTH, useIsSmallTouchWindow } from './useSizeClass';

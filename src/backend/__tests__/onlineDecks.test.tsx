@@ -14,6 +14,7 @@ import {
 } from '../../../server/testing/harness';
 import type * as Backend from '..';
 import type * as Catalogue from '../../core/catalogue';
+import type * as DeckList from '../../core/deckList';
 import type { SocketLike } from '../client';
 
 jest.setTimeout(60_000);
@@ -21,8 +22,8 @@ jest.setTimeout(60_000);
 // The pure entry registers no hooks, so it can be loaded inside a test.
 type Testing = typeof import('@testing-library/react-native/pure');
 
-/** The catalogue and backend of an app built with or without dev mode. */
-function loadApp(isDevMode: boolean): { testing: Testing; catalogue: typeof Catalogue; backend: typeof Backend } {
+/** The catalogue, deck list and backend of an app built with or without dev mode. */
+function loadApp(isDevMode: boolean): { testing: Testing; catalogue: typeof Catalogue; deckList: typeof DeckList; backend: typeof Backend } {
   let loaded: ReturnType<typeof loadApp> | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
@@ -34,6 +35,7 @@ function loadApp(isDevMode: boolean): { testing: Testing; catalogue: typeof Cata
     loaded = {
       testing: require('@testing-library/react-native/pure'),
       catalogue: require('../../core/catalogue'),
+      deckList: require('../../core/deckList'),
       backend: require('..'),
     };
      
@@ -57,7 +59,7 @@ afterAll(async () => {
 
 describe.each([false, true])('with isDevMode %s', (isDevMode) => {
   it('lists a deck added by the CLI first, marked online; a debug deck only in dev mode', async () => {
-    const { testing, catalogue, backend } = loadApp(isDevMode);
+    const { testing, catalogue, deckList, backend } = loadApp(isDevMode);
     const client = new backend.RealtimeClient(service.url, {
       createSocket: (url) => new WebSocket(url) as unknown as SocketLike,
       readers: backend.queryReaders,
@@ -68,7 +70,7 @@ describe.each([false, true])('with isDevMode %s', (isDevMode) => {
     );
     const builtInCount = catalogue.getDeckArray().length;
 
-    const { result, unmount } = testing.renderHook(() => catalogue.useGetDecks(), { wrapper });
+    const { result, unmount } = testing.renderHook(() => deckList.useGetDecks(), { wrapper });
     expect(result.current).toHaveLength(builtInCount);
 
     const tag = isDevMode ? 'Dev' : 'Shipped';

@@ -1,4 +1,4 @@
 import { Category } from './types';
 
 /** The twelve category labels in declaration order. */
-export const categories: string[] = Object.values(Category);
+export const categories: readonly Category[] = Object.values(Category);

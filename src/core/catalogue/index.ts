@@ -3,5 +3,4 @@ export { categories } from './categories';
 export { getDeckArray, getDeckDictionary } from './deckDictionary';
 export { buildDeckList, mergeDeckGroups } from './merge';
 export { getRandomItem, shuffleArray } from './random';
-export { useFindDeck } from './useFindDeck';
-export { useGetDecks } from './useGetDecks';
+export { getSuggestionList, resolvePartySets, type PartySuggestion } from './suggestions';

@@ -1,6 +1,7 @@
 import type { Category, PlayType } from '../catalogue/types';
 import { DECK_LIMITS } from './limits';
-import { DECK_CATEGORIES, PLAY_TYPES } from './lists';
+import { categories } from '../catalogue/categories';
+import { PLAY_TYPES } from './lists';
 import { hasControlCharacter, isBlank } from './text';
 
 /** A record as stored: only the known fields, in a fixed order. */
@@ -100,8 +101,8 @@ export function checkDeckRecord(input: unknown): DeckCheck {
     problem('key', `must be letters and digits, start with a letter, at most ${DECK_LIMITS.keyLength} long`);
   }
   problem('title', textProblem(title, DECK_LIMITS.titleLength, true));
-  if (!isText(category) || !(DECK_CATEGORIES as readonly string[]).includes(category)) {
-    problem('category', `must be one of ${DECK_CATEGORIES.map((name) => JSON.stringify(name)).join(', ')}`);
+  if (!isText(category) || !(categories as readonly string[]).includes(category)) {
+    problem('category', `must be one of ${categories.map((name) => JSON.stringify(name)).join(', ')}`);
   }
   problem('description', textProblem(description, DECK_LIMITS.descriptionLength, false));
   const cardProblem = cardsProblem(cards);

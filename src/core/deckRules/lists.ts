@@ -1,6 +1,5 @@
-import { Category, type PlayType } from '../catalogue/types';
+import type { PlayType } from '../catalogue/types';
 import { playTypes } from '../constants/playTypes';
 
-// The app's own lists, so an online deck can never carry a value the app does not know.
-export const DECK_CATEGORIES: readonly Category[] = Object.values(Category);
+// The app's own list, so an online deck can never carry a play type the app does not know.
 export const PLAY_TYPES: readonly PlayType[] = Object.keys(playTypes) as PlayType[];

@@ -4,6 +4,6 @@ export { getAdaptiveFontSize, getResponsiveWidth } from './layout';
 export { padArrayToMod } from './padArrayToMod';
 export { getRandomPhrase, showLoveRandomPhrases, type ReviewPhrase } from './reviewPhrases';
 export { getDecksByQuery, type QueryField, type SearchHit } from './search';
-export { dayOf, sortAndFilter, sortValues, type FilterValue, type SortValue } from './sortAndFilter';
+export { dayOf, filterValues, sortAndFilter, sortValues, type FilterValue, type SortValue } from './sortAndFilter';
 export { capitalizeFirstLetter, objectKeys } from './text';
 export { getRandomItem, shuffleArray } from '../catalogue/random';

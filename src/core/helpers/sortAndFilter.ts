@@ -1,9 +1,13 @@
+import { categories } from '../catalogue/categories';
 import type { Category, Deck } from '../catalogue/types';
 
 export type SortValue = 'New -> Old' | 'Old -> New' | 'A -> Z' | 'Z -> A';
 export type FilterValue = Category | 'All';
 
 export const sortValues: readonly SortValue[] = ['New -> Old', 'Old -> New', 'A -> Z', 'Z -> A'];
+
+/** The filter values in button order: "All", then the twelve categories. */
+export const filterValues: readonly FilterValue[] = ['All', ...categories];
 
 /** Day number of a "MM/DD/YYYY" date, or undefined for an undated deck. */
 export function dayOf(dateAdded: string | undefined): number | undefined {

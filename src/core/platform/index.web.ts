@@ -7,4 +7,3 @@ import { detectIPhone } from './detectIPhone';
  */
 export const isIPhone = typeof navigator !== 'undefined' && detectIPhone(navigator.userAgent, navigator.maxTouchPoints ?? 0);
 export const isAndroid = !isIPhone;
-export const isWeb = true;

@@ -6,7 +6,6 @@ import { LogBox, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackendWrapper } from '../../backend';
-import { ThemeProvider } from '../../ui/ThemeProvider';
 import { AlertProvider } from '../alerts';
 import { useCachedResources } from '../startup/useCachedResources';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -32,16 +31,14 @@ export function Root() {
   return (
     <ErrorBoundary onHome={goHome}>
       <BackendWrapper>
-        <ThemeProvider>
-          <AlertProvider>
-            <StatusBar hidden />
-            <SafeAreaProvider>
-              <View style={{ flex: 1, backgroundColor: '#000000' }}>
-                <RouteStack />
-              </View>
-            </SafeAreaProvider>
-          </AlertProvider>
-        </ThemeProvider>
+        <AlertProvider>
+          <StatusBar hidden />
+          <SafeAreaProvider>
+            <View style={{ flex: 1, backgroundColor: '#000000' }}>
+              <RouteStack />
+            </View>
+          </SafeAreaProvider>
+        </AlertProvider>
       </BackendWrapper>
     </ErrorBoundary>
   );

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { ReactNode } from 'react';
 
-import { palette } from '../../ui/palette';
+import { theme } from '../../ui';
 import { ErrorBoundary } from './ErrorBoundary';
 import { goHome } from './goHome';
 import { preloadLaterScreens } from './laterScreens';
@@ -11,7 +11,7 @@ import { preloadLaterScreens } from './laterScreens';
 const shared = {
   headerShown: false,
   orientation: 'landscape_right',
-  contentStyle: { backgroundColor: palette.black },
+  contentStyle: { backgroundColor: theme.background },
 } as const;
 
 const guardedScreen = ({ children }: { children: ReactNode }) => <ErrorBoundary onHome={goHome}>{children}</ErrorBoundary>;

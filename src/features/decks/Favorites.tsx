@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useGetDecks } from '../../core/catalogue';
+import { useGetDecks } from '../../core/deckList';
 import { alphabetizeDecks, padArrayToMod } from '../../core/helpers';
 import { useFavoritesStore } from '../../core/stores';
 import { Text } from '../../ui';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { PartySuggestion } from '../../core/constants/suggestions';
+import type { PartySuggestion } from '../../core/catalogue';
 import { Heading, Text, size } from '../../ui';
 import { DeckCard } from './DeckCard';
 import { useGetSuggestions } from './useGetSuggestions';

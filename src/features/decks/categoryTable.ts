@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { FilterValue } from '../../core/helpers';
-import { color } from '../../ui';
+import { color, type Color } from '../../ui';
 
-/** Tile colour per category; "$" names are colour tokens of the theme. Key order is the filter buttons' order. */
-export const deckColors: Record<FilterValue, string> = {
+/** Tile colour per category; "$" names are colour tokens of the theme. */
+export const deckColors: Record<FilterValue, Color> = {
   All: '#373737',
   Animes: '#1F51FF',
   Movies: '$red10Light',
@@ -34,9 +34,6 @@ export const categoryIcons: Record<FilterValue, ImageSourcePropType> = {
   Television: require('../../../assets/icons/television.png'),
   'Video Games': require('../../../assets/icons/console.png'),
 };
-
-/** The filter values in button order: "All", then the twelve categories. */
-export const filterValues = Object.keys(deckColors) as FilterValue[];
 
 /** An online deck may carry a category the table lacks: it takes the neutral colour. */
 export function categoryColor(category: string): string {

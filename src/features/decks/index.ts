@@ -1,4 +1,4 @@
-export { deckColors, categoryIcons, categoryColor, filterValues } from './categoryTable';
+export { deckColors, categoryIcons, categoryColor } from './categoryTable';
 export { mockDeck } from './mockDeck';
 export { useGetSuggestions } from './useGetSuggestions';
 export { DeckCard } from './DeckCard';
@@ -7,3 +7,4 @@ export { DeckList } from './DeckList';
 export { Favorites } from './Favorites';
 export { Party } from './Party';
 export { deckImageSource } from './deckImage';
+export { tileIds, type KeyedTile } from './tileIds';

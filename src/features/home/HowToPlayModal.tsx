@@ -1,6 +1,5 @@
-import { size } from '../../ui';
+import { size, StepDialog, type StepDialogLook } from '../../ui';
 import { guideSteps } from './guideSteps';
-import { StepDialog, type StepDialogLook } from './StepDialog';
 
 interface Props {
   open: boolean;

@@ -2,4 +2,3 @@ export { Home } from './Home';
 export { Block } from './Block';
 export { HowToPlayModal } from './HowToPlayModal';
 export { ShowLoveModal } from './ShowLoveModal';
-export { useStep } from './useStep';

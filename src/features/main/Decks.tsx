@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useGetDecks } from '../../core/catalogue';
+import { useGetDecks } from '../../core/deckList';
 import { padArrayToMod, sortAndFilter } from '../../core/helpers';
-import { DeckList } from '../decks/DeckList';
-import { mockDeck } from '../decks/mockDeck';
+import { DeckList, mockDeck } from '../decks';
 import { SortFilterDropdown } from './SortFilterDropdown';
 import { useMainScreenStore } from './useMainScreenStore';
 

@@ -1,11 +1,10 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Picker } from '@react-native-picker/picker';
 import CheckCircle from 'lucide-react-native/icons/circle-check-big';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isAndroid } from '../../core/platform';
-import { getResponsiveWidth, sortValues, type FilterValue, type SortValue } from '../../core/helpers';
-import { Button, color, PressableScale, size, Text } from '../../ui';
-import { categoryColor, categoryIcons, filterValues } from '../decks/categoryTable';
+import { filterValues, getResponsiveWidth, sortValues, type FilterValue, type SortValue } from '../../core/helpers';
+import { Button, OptionPicker, PressableScale, size, Text } from '../../ui';
+import { categoryColor, categoryIcons } from '../decks';
 import type { FilterSortChoice } from './useMainScreenStore';
 
 export interface FilterProps extends FilterSortChoice {
@@ -19,6 +18,7 @@ interface Props {
 }
 
 const SUMMARY_SIZE = 36;
+const sortOptions = sortValues.map((value) => ({ label: value, value }));
 
 function FilterButton({ value, selected, onPress }: { value: FilterValue; selected: boolean; onPress: () => void }) {
   return (
@@ -62,21 +62,15 @@ export function FilterSort({ filterProps, onSave }: Props) {
           <Text bold center size={20}>
             Sort
           </Text>
-          <View style={styles.pickerBox}>
-            <Picker
-              selectedValue={filterSortConfig.sort}
-              onValueChange={(value) => setSort(value as SortValue)}
-              style={styles.picker}
-              itemStyle={styles.pickerItem}
-              dropdownIconColor="white"
-              accessibilityLabel="Sort"
-              testID="sort-picker"
-            >
-              {sortValues.map((value) => (
-                <Picker.Item key={value} label={value} value={value} color={isAndroid ? undefined : 'white'} />
-              ))}
-            </Picker>
-          </View>
+          <OptionPicker
+            options={sortOptions}
+            selectedValue={filterSortConfig.sort}
+            onValueChange={setSort}
+            accessibilityLabel="Sort"
+            testID="sort-picker"
+            style={styles.pickerBox}
+            pickerStyle={styles.picker}
+          />
           <Text bold center size={20}>
             Filter by category
           </Text>
@@ -98,9 +92,8 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   content: { alignItems: 'center', paddingVertical: 16, gap: 12 },
   column: { alignItems: 'center', gap: 10 },
-  pickerBox: { width: size('$20'), borderWidth: 1, borderColor: color('$gray7Dark'), borderRadius: 6, overflow: 'hidden' },
-  picker: { color: 'white', fontSize: 20, backgroundColor: 'transparent', borderWidth: 0, height: 44 },
-  pickerItem: { color: 'white', fontSize: 20 },
+  pickerBox: { width: size('$20'), borderRadius: 6 },
+  picker: { height: 44 },
   filters: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
   filterColumn: { width: BUTTON, alignItems: 'center', gap: 4 },
   filterArea: { width: BUTTON, height: BUTTON },

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useModal } from '../../ui';
-import { Favorites } from '../decks/Favorites';
-import { Party } from '../decks/Party';
+import { Favorites, Party } from '../decks';
 import { Decks } from './Decks';
 import type { NavItem } from './navItems';
 import { Settings } from './Settings';

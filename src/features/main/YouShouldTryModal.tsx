@@ -1,5 +1,5 @@
 import { getResponsiveWidth } from '../../core/helpers';
-import { StepDialog, type StepDialogLook } from '../home/StepDialog';
+import { StepDialog, type StepDialogLook } from '../../ui';
 import { featureTips } from './featureTips';
 
 interface Props {

@@ -1,5 +1,4 @@
-import { Category } from '../../core/catalogue/types';
-import { sortValues, type FilterValue, type SortValue } from '../../core/helpers';
+import { filterValues, sortValues, type FilterValue, type SortValue } from '../../core/helpers';
 
 export interface FilterSortConfig {
   filter: FilterValue;
@@ -13,13 +12,11 @@ export function filterSortText({ filter, sort }: FilterSortConfig): string {
   return `${filter} - ${sort}`;
 }
 
-const filterValues: readonly string[] = ['All', ...Object.values(Category)];
-
 /** A saved choice with each readable field kept; undefined when neither is. */
 export function readFilterSortConfig(value: unknown): FilterSortConfig | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { filter, sort } = value as Record<string, unknown>;
-  const validFilter = filterValues.includes(filter as string);
+  const validFilter = filterValues.includes(filter as FilterValue);
   const validSort = sortValues.includes(sort as SortValue);
   if (!validFilter && !validSort) return undefined;
   return {

@@ -1,11 +1,10 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import Globe from 'lucide-react-native/icons/globe';
-import { useFindDeck } from '../../core/catalogue';
+import { useFindDeck } from '../../core/deckList';
 import { getResponsiveWidth } from '../../core/helpers';
 import { Button, Text, size } from '../../ui';
-import { categoryColor } from '../decks/categoryTable';
-import { deckImageSource } from '../decks/deckImage';
+import { categoryColor, deckImageSource } from '../decks';
 
 /** One deck's picture, title and description, with "Play". */
 export function DeckPreview() {

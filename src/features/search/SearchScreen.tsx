@@ -2,7 +2,7 @@ import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import Search from 'lucide-react-native/icons/search';
-import { useGetDecks } from '../../core/catalogue';
+import { useGetDecks } from '../../core/deckList';
 import { getDecksByQuery } from '../../core/helpers';
 import { useStringEntry } from '../../core/storage';
 import { IconButton, color, theme } from '../../ui';

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Picker } from '@react-native-picker/picker';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { getDeckDictionary, useGetDecks } from '../../core/catalogue';
+import { getDeckDictionary } from '../../core/catalogue';
+import { useGetDecks } from '../../core/deckList';
 import { readString, useStringEntry } from '../../core/storage';
-import { isAndroid } from '../../core/platform';
-import { Button, IconButton, Text, color } from '../../ui';
-import { DeckCard } from '../decks/DeckCard';
+import { Button, IconButton, OptionPicker, Text } from '../../ui';
+import { DeckCard } from '../decks';
 import { ALL, categoryOptions, drawDeck, initialDeck } from './shufflePool';
 
 const SHUFFLE_KEY = 'shuffleDeck';
@@ -55,21 +54,15 @@ export function ShuffleScreen() {
         <View style={[styles.block, room > 0 && { width: blockWidth(room) }]} testID="shuffle-block">
           <View style={styles.left}>
             <Text size={20}>Category</Text>
-            <View style={styles.pickerBox}>
-              <Picker
-                selectedValue={selected}
-                onValueChange={(value) => handleSelect(String(value))}
-                style={styles.picker}
-                itemStyle={styles.pickerItem}
-                dropdownIconColor="white"
-                accessibilityLabel="Category"
-                testID="shuffle-category"
-              >
-                {categoryOptions.map((option) => (
-                  <Picker.Item key={option.value} label={option.label} value={option.value} color={isAndroid ? undefined : 'white'} />
-                ))}
-              </Picker>
-            </View>
+            <OptionPicker
+              options={categoryOptions}
+              selectedValue={selected}
+              onValueChange={handleSelect}
+              accessibilityLabel="Category"
+              testID="shuffle-category"
+              style={styles.pickerBox}
+              pickerStyle={styles.picker}
+            />
             <View style={styles.card}>{deck ? <DeckCard deck={deck} /> : null}</View>
           </View>
           <View style={styles.right}>
@@ -103,9 +96,8 @@ const styles = StyleSheet.create({
   block: { width: '70%', maxHeight: '100%', flexDirection: 'row', gap: 20 },
   left: { gap: 8 },
   right: { flex: 1, gap: 12, justifyContent: 'center' },
-  pickerBox: { borderWidth: 1, borderColor: color('$gray7Dark'), borderRadius: 8, overflow: 'hidden' },
-  picker: { color: 'white', fontSize: 20, backgroundColor: 'transparent', borderWidth: 0, height: 40, minWidth: 185 },
-  pickerItem: { color: 'white', fontSize: 20 },
+  pickerBox: { borderRadius: 8 },
+  picker: { height: 40, minWidth: 185 },
   card: { width: 185, height: 185 },
   description: { minHeight: 100, flexGrow: 0, flexShrink: 1 },
   descriptionContent: { flexGrow: 1, justifyContent: 'center' },

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text as RNText } from 'react-native';
 
 import { DialogModal, type DialogSize } from '../DialogModal';
 import { IconButton } from '../IconButton';
-import { colors } from '../tokens';
+import { color } from '../tokens';
 import { useModal } from '../useModal';
 
 // Animations finish at once, so a test sees where each one ends; each start is noted with the value it leaves from.
@@ -210,6 +210,6 @@ describe('IconButton', () => {
     render(<IconButton iconName="X" color="$red10Light" accessibilityLabel="Close it" />);
     const button = screen.getByRole('button', { name: 'Close it' });
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('transparent');
-    expect(JSON.stringify(screen.toJSON())).toContain(colors.red10Light);
+    expect(JSON.stringify(screen.toJSON())).toContain(color('$red10Light'));
   });
 });

@@ -28,10 +28,10 @@ describe('building the built-in catalogue', () => {
   });
 
   it('gives the party sets the same deck records as the catalogue', () => {
-    let suggestions!: typeof import('../../constants/suggestions');
+    let suggestions!: typeof import('../suggestions');
     let catalogue!: DeckDictionaryModule;
     jest.isolateModules(() => {
-      suggestions = require('../../constants/suggestions');
+      suggestions = require('../suggestions');
       catalogue = require('../deckDictionary');
     });
     const first = suggestions.getSuggestionList();

@@ -2,7 +2,7 @@ import { deckProblems } from '../../../backend/validateDeck';
 // Just these modules, not the whole catalogue with every built-in deck.
 import { categories } from '../../catalogue/categories';
 import { playTypes } from '../../constants/playTypes';
-import { checkDeckRecord, DECK_CATEGORIES, DECK_LIMITS, isBlank, PLAY_TYPES } from '..';
+import { checkDeckRecord, DECK_LIMITS, isBlank } from '..';
 
 const good = {
   key: 'Good1',
@@ -92,9 +92,11 @@ describe('one deck record check for the service and the app', () => {
     if (check.ok) expect(Object.keys(check.deck)).toEqual([...Object.keys(good), 'isDebugDeck']);
   });
 
-  it('knows the twelve categories and four play types of the app', () => {
-    expect([...DECK_CATEGORIES]).toEqual(categories);
-    expect([...PLAY_TYPES].sort()).toEqual(Object.keys(playTypes).sort());
+  it('takes every category and play type of the app, and no other', () => {
+    const taken = (over: object) => checkDeckRecord({ ...good, ...over }).ok;
+    expect(categories.filter((category) => !taken({ category }))).toEqual([]);
+    expect(Object.keys(playTypes).filter((playType) => !taken({ playType }))).toEqual([]);
+    expect(taken({ playType: 'mime' })).toBe(false);
   });
 });
 

@@ -3,64 +3,54 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AlertComponent, useAlert } from '../../../core/alerts';
 import { isAndroid, isIPhone } from '../../../core/platform';
-import { useGameSettingsStore } from '../../../core/stores';
-import { DialogModal, Spinner, Text, useModal } from '../../../ui';
+import { DialogModal, Spinner, Text, theme, useModal } from '../../../ui';
 import type { CameraRecordingProps } from '../camera';
 import { CameraRecording } from '../camera/CameraRecording';
-import type { Step } from '../round';
+import type { RoundActions, RoundState } from '../round';
 import { AndroidGyroScopicTracker } from '../tilt/AndroidGyroScopicTracker';
 import { IosGyroScopicTracker } from '../tilt/IosGyroScopicTracker';
 import { goBackFromGame } from './goBackFromGame';
-import { GameToolbar } from './GameToolbar';
+import { GameToolbar, type ToolbarRound } from './GameToolbar';
 import { modeInfoOf, type ModeKind } from './modeInfo';
 import { useRecordToggle } from './useRecordToggle';
 
-export interface GameContainerProps {
-  isLoading: boolean;
-  onPress?: () => void;
-  step: Step;
-  children?: ReactNode;
-  backgroundColor?: string;
-  isPaused: boolean;
-  isAlmostOverFxPlaying: boolean;
-  handlePause: () => void;
-  handleResume: () => void;
-  handleRestart: () => void;
-  handleTiltUp: () => void;
-  handleTiltDown: () => void;
-  handleRest: () => void;
-  stopSounds: () => Promise<void>;
-  handleStopRecording: () => Promise<void>;
-  cameraRecordingProps: CameraRecordingProps;
+type FrameCamera = Pick<
+  CameraRecordingProps,
+  'hasPermission' | 'showRecordingPreview' | 'setShowRecordingPreview' | 'manuallyDeclined' | 'requestPermissions' | 'cameraRef' | 'closeVideoPlayer'
+>;
+
+/** The parts of a round the frame reads. */
+export interface FrameRound extends ToolbarRound {
+  state: ToolbarRound['state'] & Pick<RoundState, 'isLoading' | 'backgroundColor'>;
+  camera: FrameCamera;
+  actions: ToolbarRound['actions'] & Pick<RoundActions, 'press' | 'tiltUp' | 'tiltDown' | 'rest' | 'stopSounds' | 'stopRecording'>;
 }
 
 /** The frame of every step but the score screen: tap area, tilt tracker, camera layer and toolbar. */
-export function GameContainer(props: GameContainerProps) {
-  const { isLoading, onPress, step, children, backgroundColor = 'black', cameraRecordingProps: camera } = props;
+export function GameContainer({ round, children }: { round: FrameRound; children?: ReactNode }) {
+  const { state, camera, actions } = round;
   const router = useRouter();
   const { alert } = useAlert();
-  const trueFanMode = useGameSettingsStore((s) => s.gameSettings.trueFanMode);
-  const doOrDie = useGameSettingsStore((s) => s.gameSettings.doOrDie);
   const [dialogOpen, openDialog, closeDialog] = useModal();
   const [dialog, setDialog] = useState({ title: '', description: '' });
-  const toggleRecord = useRecordToggle(camera, step);
-  const { stopSounds, handleStopRecording, handlePause } = props;
+  const toggleRecord = useRecordToggle(camera, state.step);
+  const { stopSounds, stopRecording, pause } = actions;
   const { closeVideoPlayer } = camera;
 
   const handleGoBack = useCallback(async () => {
     try {
       await stopSounds();
       closeVideoPlayer();
-      await handleStopRecording();
+      await stopRecording();
     } catch (error) {
       console.log('handleGoBack', error);
     }
     goBackFromGame(router);
-  }, [stopSounds, closeVideoPlayer, handleStopRecording, router]);
+  }, [stopSounds, closeVideoPlayer, stopRecording, router]);
 
   const openIconDescription = useCallback(
     (kind: ModeKind) => {
-      handlePause();
+      pause();
       const info = modeInfoOf(kind);
       if (isAndroid) {
         setDialog({ title: info.title, description: info.description });
@@ -69,10 +59,10 @@ export function GameContainer(props: GameContainerProps) {
         alert(info.title, info.iosMessage, 'info');
       }
     },
-    [handlePause, openDialog, alert],
+    [pause, openDialog, alert],
   );
 
-  if (isLoading) {
+  if (state.isLoading) {
     return (
       <View style={styles.loading} testID="game-loading">
         <Spinner size="large" />
@@ -81,35 +71,18 @@ export function GameContainer(props: GameContainerProps) {
   }
 
   return (
-    <Pressable style={styles.fill} onPress={onPress} accessible={false} testID="game-tap-area">
-      {step === 'inPlay' && isAndroid ? (
-        <AndroidGyroScopicTracker onTiltUp={props.handleTiltUp} onTiltDown={props.handleTiltDown} onRest={props.handleRest} />
-      ) : null}
-      {step === 'inPlay' && isIPhone ? (
-        <IosGyroScopicTracker onTiltUp={props.handleTiltUp} onTiltDown={props.handleTiltDown} onRest={props.handleRest} />
-      ) : null}
+    <Pressable style={styles.fill} onPress={actions.press} accessible={false} testID="game-tap-area">
+      {state.step === 'inPlay' && isAndroid ? <AndroidGyroScopicTracker onTiltUp={actions.tiltUp} onTiltDown={actions.tiltDown} onRest={actions.rest} /> : null}
+      {state.step === 'inPlay' && isIPhone ? <IosGyroScopicTracker onTiltUp={actions.tiltUp} onTiltDown={actions.tiltDown} onRest={actions.rest} /> : null}
       <CameraRecording
-        backgroundColor={backgroundColor}
+        backgroundColor={state.backgroundColor}
         hasPermission={camera.hasPermission}
         showRecordingPreview={camera.showRecordingPreview}
         cameraRef={camera.cameraRef}
       >
         {children}
       </CameraRecording>
-      <GameToolbar
-        step={step}
-        showRecordingPreview={camera.showRecordingPreview}
-        trueFanMode={trueFanMode}
-        doOrDie={doOrDie}
-        isPaused={props.isPaused}
-        isAlmostOverFxPlaying={props.isAlmostOverFxPlaying}
-        onBack={handleGoBack}
-        onToggleRecord={toggleRecord}
-        onModeInfo={openIconDescription}
-        handlePause={props.handlePause}
-        handleResume={props.handleResume}
-        handleRestart={props.handleRestart}
-      />
+      <GameToolbar round={round} onBack={handleGoBack} onToggleRecord={toggleRecord} onModeInfo={openIconDescription} />
       {isAndroid && dialogOpen ? (
         <DialogModal
           size="sm"
@@ -129,7 +102,7 @@ export function GameContainer(props: GameContainerProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  fill: { flex: 1, backgroundColor: theme.background },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.background },
   dialogBody: { width: 300, flexWrap: 'wrap' },
 });

@@ -1,21 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton, size } from '../../../ui';
-import type { Step } from '../round';
+import type { CameraRecordingProps } from '../camera';
+import type { ModeSettings, RoundActions, RoundState } from '../round';
 import type { ModeKind } from './modeInfo';
 
-interface Props {
-  step: Step;
-  showRecordingPreview: boolean;
-  trueFanMode: boolean;
-  doOrDie: boolean;
-  isPaused: boolean;
+/** The parts of a round the toolbar reads. */
+export interface ToolbarRound {
+  state: Pick<RoundState, 'step' | 'isPaused'>;
+  settings: ModeSettings;
   isAlmostOverFxPlaying: boolean;
+  camera: Pick<CameraRecordingProps, 'showRecordingPreview'>;
+  actions: Pick<RoundActions, 'pause' | 'resume' | 'restart'>;
+}
+
+interface Props {
+  round: ToolbarRound;
   onBack: () => void;
   onToggleRecord: () => void;
   onModeInfo: (kind: ModeKind) => void;
-  handlePause: () => void;
-  handleResume: () => void;
-  handleRestart: () => void;
 }
 
 const BUTTON = '$5';
@@ -24,33 +26,36 @@ const PADDING = 8;
 export const TOOLBAR_HEIGHT = size(BUTTON) + 2 * PADDING;
 
 /** Back arrow on the left; record toggle and, during the round, mode, restart and pause/resume on the right. */
-export function GameToolbar(props: Props) {
-  const { step, showRecordingPreview, trueFanMode, doOrDie, isPaused, isAlmostOverFxPlaying } = props;
+export function GameToolbar({ round, onBack, onToggleRecord, onModeInfo }: Props) {
+  const { step, isPaused } = round.state;
+  const { trueFanMode, doOrDie } = round.settings;
+  const { showRecordingPreview } = round.camera;
+  const { pause, resume, restart } = round.actions;
   if (step === 'scoreScreen') return null;
   const inPlay = step === 'inPlay';
   return (
     <View style={styles.bar} pointerEvents="box-none">
-      <IconButton iconName="ArrowLeftCircle" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Back" onPress={props.onBack} />
+      <IconButton iconName="ArrowLeftCircle" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Back" onPress={onBack} />
       <View style={styles.right} pointerEvents="box-none">
         <IconButton
           iconName={showRecordingPreview ? 'Video' : 'VideoOff'}
           iconSize={BUTTON}
           size={BUTTON}
           accessibilityLabel={showRecordingPreview ? 'Camera on' : 'Camera off'}
-          onPress={props.onToggleRecord}
+          onPress={onToggleRecord}
         />
         {inPlay && trueFanMode ? (
-          <IconButton iconName="Trophy" iconSize={BUTTON} size={BUTTON} accessibilityLabel="True Fan Mode info" onPress={() => props.onModeInfo('trueFan')} />
+          <IconButton iconName="Trophy" iconSize={BUTTON} size={BUTTON} accessibilityLabel="True Fan Mode info" onPress={() => onModeInfo('trueFan')} />
         ) : null}
         {inPlay && doOrDie ? (
-          <IconButton iconName="Skull" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Do or Die info" onPress={() => props.onModeInfo('doOrDie')} />
+          <IconButton iconName="Skull" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Do or Die info" onPress={() => onModeInfo('doOrDie')} />
         ) : null}
-        {inPlay ? <IconButton iconName="Repeat2" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Restart" onPress={props.handleRestart} /> : null}
-        {inPlay && !isAlmostOverFxPlaying ? (
+        {inPlay ? <IconButton iconName="Repeat2" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Restart" onPress={restart} /> : null}
+        {inPlay && !round.isAlmostOverFxPlaying ? (
           isPaused ? (
-            <IconButton iconName="PlayCircle" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Resume" onPress={props.handleResume} />
+            <IconButton iconName="PlayCircle" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Resume" onPress={resume} />
           ) : (
-            <IconButton iconName="PauseCircle" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Pause" onPress={props.handlePause} />
+            <IconButton iconName="PauseCircle" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Pause" onPress={pause} />
           )
         ) : null}
       </View>

@@ -3,3 +3,4 @@ export { cardKeysOf, correctOf, drawCard, removeAnswered, writeAttempt } from '.
 export { rankGetter, rankSounds, type RankSoundName } from './rank';
 export { initialRoundState, roundReducer } from './roundReducer';
 export { createRoundStore, type RoundStore } from './roundStore';
+export type { GameRound, ModeSettings, RoundActions } from './gameRound';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Deck } from '../../../core/catalogue';
-import { Button, Heading, size, space, Text } from '../../../ui';
+import { Button, Heading, size, space, Text, theme } from '../../../ui';
 import type { FanRank } from '../round';
 import { Stamp } from './Stamp';
 
@@ -78,8 +78,8 @@ export function ScoreScreen({ handleLeaveGame, handleRestart, deck, score, cardK
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  column: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: theme.background },
+  column: { flex: 1, backgroundColor: theme.background },
   top: { width: '100%', alignItems: 'center', justifyContent: 'center', minHeight: 52 },
   topButton: { position: 'absolute', width: size('$12') },
   area: { width: '100%', flex: 1 },

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Deck } from '../../../core/catalogue';
 import { playTypes } from '../../../core/constants';
-import { useFavoritesStore, useGameSettingsStore } from '../../../core/stores';
+import { useFavoritesStore } from '../../../core/stores';
+import { theme } from '../../../ui';
 import { RecordedVideo } from '../camera';
 import { GameContainer } from '../frame/GameContainer';
 import { cardKeysOf, correctOf, rankGetter } from '../round';
@@ -18,41 +19,39 @@ import { useRound } from './useRound';
 export function GameScreenInternal({ deck, onRoundStart }: { deck: Deck; onRoundStart?: (deck: Deck) => void }) {
   useKeepAwake('game', { suppressDeactivateWarnings: true });
   useAskForReview();
-  const trueFanMode = useGameSettingsStore((s) => s.gameSettings.trueFanMode);
-  const doOrDie = useGameSettingsStore((s) => s.gameSettings.doOrDie);
   const favorites = useFavoritesStore((s) => s.favorites);
   const toggleFavorites = useFavoritesStore((s) => s.toggleFavorites);
-  const game = useRound(deck);
-  const { round, camera } = game;
-  useOnAndroidBackPress(game.stopSounds);
+  const round = useRound(deck);
+  const { state, camera, actions } = round;
+  useOnAndroidBackPress(actions.stopSounds);
 
   // From the first tap on the rule text the round keeps this deck.
-  const started = round.step !== 'playType';
+  const started = state.step !== 'playType';
   useEffect(() => {
     if (started) onRoundStart?.(deck);
   }, [started, deck, onRoundStart]);
 
-  if (round.step === 'scoreScreen') {
+  if (state.step === 'scoreScreen') {
     const hasVideo = Boolean(camera.videoCtx?.uri);
     // ScoreScreen keeps itself inside the safe area; the rows and the player lie over it,
     // inside the same area, so that no notch or rounded corner covers their buttons.
     return (
       <View style={styles.fill}>
         <ScoreScreen
-          handleLeaveGame={game.handleLeaveGame}
-          handleRestart={game.handleRestart}
+          handleLeaveGame={actions.leave}
+          handleRestart={actions.restart}
           deck={deck}
-          score={round.score}
-          cardKeys={cardKeysOf(round.record)}
-          correct={correctOf(round.record)}
-          rank={rankGetter(round.score)}
+          score={state.score}
+          cardKeys={cardKeysOf(state.record)}
+          correct={correctOf(state.record)}
+          rank={rankGetter(state.score)}
         />
         <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <ScoreExtras
             isFavorite={favorites.includes(deck.key)}
             onToggleFavorite={() => toggleFavorites(deck.key)}
             hasVideo={hasVideo}
-            onViewVideo={game.handleViewVideo}
+            onViewVideo={actions.viewVideo}
           />
           {camera.showVideoPlayer && hasVideo ? <RecordedVideo {...camera} /> : null}
         </SafeAreaView>
@@ -62,36 +61,11 @@ export function GameScreenInternal({ deck, onRoundStart }: { deck: Deck; onRound
 
   return (
     <View style={styles.fill}>
-      <GameContainer
-        isLoading={round.isLoading}
-        onPress={game.onPressByStep}
-        stopSounds={game.stopSounds}
-        step={round.step}
-        handlePause={game.handlePause}
-        handleRestart={game.handleRestart}
-        isAlmostOverFxPlaying={game.isAlmostOverFxPlaying}
-        handleResume={game.handleResume}
-        isPaused={round.isPaused}
-        handleTiltUp={game.handleTiltUp}
-        handleTiltDown={game.handleTiltDown}
-        handleRest={game.handleRest}
-        backgroundColor={round.backgroundColor}
-        cameraRecordingProps={camera}
-        handleStopRecording={game.handleStopRecording}
-      >
-        <StepView
-          step={round.step}
-          ruleText={playTypes[deck.playType]}
-          countdown={game.countdownTime}
-          card={round.currentCard}
-          secondsLeft={game.roundTime}
-          isPaused={round.isPaused}
-          trueFanMode={trueFanMode}
-          doOrDie={doOrDie}
-        />
+      <GameContainer round={round}>
+        <StepView round={round} ruleText={playTypes[deck.playType]} />
       </GameContainer>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: theme.background } });

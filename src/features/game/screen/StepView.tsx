@@ -4,23 +4,19 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../../ui';
 import { TOOLBAR_HEIGHT } from '../frame/GameToolbar';
-import type { Step } from '../round';
+import type { GameRound, ModeSettings, RoundState } from '../round';
 import { useFittedFontSize } from './useFittedFontSize';
 
-interface Props {
-  step: Step;
-  ruleText: string;
-  countdown: number;
-  card: string | undefined;
-  secondsLeft: number;
-  isPaused: boolean;
-  trueFanMode: boolean;
-  doOrDie: boolean;
+/** The parts of a round the step view reads. */
+export interface StepRound {
+  state: Pick<RoundState, 'step' | 'currentCard' | 'isPaused'>;
+  clocks: GameRound['clocks'];
+  settings: ModeSettings;
 }
 
 /** What each step shows inside the frame. */
-export function StepView({ step, ruleText, countdown, card, secondsLeft, isPaused, trueFanMode, doOrDie }: Props) {
-  switch (step) {
+export function StepView({ round, ruleText }: { round: StepRound; ruleText: string }) {
+  switch (round.state.step) {
     case 'playType':
       return (
         <View style={styles.column}>
@@ -36,11 +32,11 @@ export function StepView({ step, ruleText, countdown, card, secondsLeft, isPause
       return (
         <Text size={40} center style={styles.wide} testID="countdown">
           {'\n'}
-          {countdown}
+          {round.clocks.countdown}
         </Text>
       );
     case 'inPlay':
-      return <InPlayView card={card} secondsLeft={secondsLeft} isPaused={isPaused} trueFanMode={trueFanMode} doOrDie={doOrDie} />;
+      return <InPlayView round={round} />;
     case 'timesUp':
       return (
         <Text size={30} center style={styles.wide}>
@@ -55,14 +51,14 @@ export function StepView({ step, ruleText, countdown, card, secondsLeft, isPause
 const CARD_FONT_SIZE = 40;
 const MIN_CARD_FONT_SIZE = 14;
 
-type InPlayProps = Pick<Props, 'card' | 'secondsLeft' | 'isPaused' | 'trueFanMode' | 'doOrDie'>;
-
 /**
  * The card, whole and clear of the toolbar: the column stays centred, so it
  * keeps a toolbar's height free above and below, and the card's type shrinks
  * only as far as the lines under it leave it room.
  */
-function InPlayView({ card, secondsLeft, isPaused, trueFanMode, doOrDie }: InPlayProps) {
+function InPlayView({ round }: { round: StepRound }) {
+  const { currentCard: card, isPaused } = round.state;
+  const { trueFanMode, doOrDie } = round.settings;
   const { height } = useWindowDimensions();
   const [restHeight, setRestHeight] = useState(0);
   const onRestLayout = (event: LayoutChangeEvent) => setRestHeight(event.nativeEvent.layout.height);
@@ -75,7 +71,7 @@ function InPlayView({ card, secondsLeft, isPaused, trueFanMode, doOrDie }: InPla
       </Text>
       <View style={styles.column} onLayout={onRestLayout}>
         <Text size={CARD_FONT_SIZE} center testID="seconds-left">
-          {secondsLeft}
+          {round.clocks.secondsLeft}
         </Text>
         {isPaused ? <Text size={20}>(Paused)</Text> : null}
         {trueFanMode ? (

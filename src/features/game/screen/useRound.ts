@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import type { Deck } from '../../../core/catalogue';
 import { getRandomItem } from '../../../core/helpers';
 import { readNumber, useCachedStorage } from '../../../core/storage';
-import { useGameSettingsStore } from '../../../core/stores';
+import { useGameSettingsStore, type GameSettings } from '../../../core/stores';
 import { useHandleCamera } from '../camera';
 import { goBackFromGame } from '../frame/goBackFromGame';
-import { createRoundStore, initialRoundState, rankGetter, rankSounds, type RoundContext, type RoundEffect, type RoundEvent } from '../round';
+import { createRoundStore, initialRoundState, rankGetter, rankSounds, type GameRound, type RoundContext, type RoundEffect, type RoundEvent } from '../round';
 import { useLatest } from '../shared/useLatest';
 import { requestMotionPermission } from '../tilt/requestMotionPermission';
 import { useTimer } from '../timer/useTimer';
@@ -18,9 +18,9 @@ export const TIMES_UP_SECONDS = 1;
 
 const pick = (cards: readonly string[]) => getRandomItem([...cards]);
 
-function createStore(deckRef: { current: Deck }) {
+function createStore(deckRef: RefObject<Deck>, settingsRef: RefObject<GameSettings>) {
   const context = (): RoundContext => {
-    const { trueFanMode, doOrDie } = useGameSettingsStore.getState().gameSettings;
+    const { trueFanMode, doOrDie } = settingsRef.current;
     return { cards: deckRef.current.cards, trueFanMode, doOrDie, pick };
   };
   return createRoundStore(initialRoundState(context()), context);
@@ -28,12 +28,12 @@ function createStore(deckRef: { current: Deck }) {
 
 /**
  * The round of one deck: the step machine (a pure reducer in a store, so a
- * sensor callback acts on the newest state at once), its three timers, the
+ * sensor callback acts on the newest state at once), its three clocks, the
  * sounds, the camera and the play counter.
  */
-export function useRound(deck: Deck) {
+export function useRound(deck: Deck): GameRound {
   const router = useRouter();
-  const roundTime = useGameSettingsStore((s) => s.gameSettings.roundTime);
+  const settings = useGameSettingsStore((s) => s.gameSettings);
   const camera = useHandleCamera();
   const sounds = useGameSounds();
   const { latest: soundsRef, unloadAllSounds } = sounds;
@@ -42,9 +42,10 @@ export function useRound(deck: Deck) {
   } = useCachedStorage();
 
   const deckRef = useLatest(deck);
+  const settingsRef = useLatest(settings);
   const cameraRef = useLatest(camera);
-  const [store] = useState(() => createStore(deckRef));
-  const round = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const [store] = useState(() => createStore(deckRef, settingsRef));
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
 
   const rankSoundOf = useCallback(() => soundsRef.current[rankSounds[rankGetter(store.getState().score)]], [soundsRef, store]);
 
@@ -63,57 +64,16 @@ export function useRound(deck: Deck) {
     await Promise.all([...playing.map((fx) => fx.stopSound()), rankSoundOf().stopSound()]);
   }, [soundsRef, rankSoundOf]);
 
-  const handleStopRecording = useCallback(async () => {
+  const stopRecording = useCallback(async () => {
     await cameraRef.current.stopRecording();
     cameraRef.current.setShowRecordingPreview(false);
   }, [cameraRef]);
 
-  const timersRef = useRef<{ countdown: () => ReturnType<typeof useTimer>; round: () => ReturnType<typeof useTimer>; timesUp: () => ReturnType<typeof useTimer> } | null>(null);
-
-  const runEffects = useCallback(
-    (effects: RoundEffect[]) => {
-      const timers = timersRef.current;
-      for (const effect of effects) {
-        switch (effect) {
-          case 'startCountdown':
-            timers?.countdown().start();
-            break;
-          case 'startRecording':
-            cameraRef.current.startRecording().catch((error) => console.log('startRecording', error));
-            break;
-          case 'startRoundTimer':
-            timers?.round().start();
-            break;
-          case 'pauseRoundTimer':
-            timers?.round().pause();
-            break;
-          case 'pauseAlmostOver':
-            if (soundsRef.current.almostOverFx.isPlaying) void soundsRef.current.almostOverFx.pauseSound();
-            break;
-          case 'playSuccess':
-            if (!cameraRef.current.isRecording) soundsRef.current.successFx.playSound().catch((error) => console.log('handleTiltDown', error));
-            break;
-          case 'playReject':
-            if (!cameraRef.current.isRecording) soundsRef.current.rejectFx.playSound().catch((error) => console.log('handleTiltUp', error));
-            break;
-          case 'startTimesUpTimer':
-            timers?.timesUp().start();
-            break;
-          case 'playCountdown':
-            // Awaited by the tap handler itself.
-            break;
-        }
-      }
-    },
-    [cameraRef, soundsRef],
-  );
-
-  const run = useCallback((event: RoundEvent) => runEffects(store.dispatch(event).effects), [runEffects, store]);
-
+  // The clocks' callbacks are renewed on every render, so they may call `run` below.
   const countdown = useTimer({ startTime: COUNTDOWN_SECONDS, onComplete: () => run({ type: 'countdownDone' }) });
 
-  const roundTimer = useTimer({
-    startTime: roundTime,
+  const roundClock = useTimer({
+    startTime: settings.roundTime,
     onComplete: () => run({ type: 'roundDone' }),
     onRunning: (time, pause, start) => {
       if (time !== ALMOST_OVER_AT) return;
@@ -131,7 +91,7 @@ export function useRound(deck: Deck) {
     startTime: TIMES_UP_SECONDS,
     onComplete: async () => {
       try {
-        await handleStopRecording();
+        await stopRecording();
       } catch (error) {
         console.log('handleStopRecording', error);
       }
@@ -140,12 +100,51 @@ export function useRound(deck: Deck) {
     },
   });
 
-  const timers = useLatest({ countdown, round: roundTimer, timesUp });
-  useEffect(() => {
-    timersRef.current = { countdown: () => timers.current.countdown, round: () => timers.current.round, timesUp: () => timers.current.timesUp };
-  }, [timers]);
+  // A clock's controls stay the same for the life of the screen.
+  const { start: startCountdown, stop: stopCountdown } = countdown;
+  const { start: startRoundClock, pause: pauseRoundClock, stop: stopRoundClock } = roundClock;
+  const { start: startTimesUp } = timesUp;
 
-  const handlePress = useCallback(async () => {
+  const runEffects = useCallback(
+    (effects: RoundEffect[]) => {
+      for (const effect of effects) {
+        switch (effect) {
+          case 'startCountdown':
+            startCountdown();
+            break;
+          case 'startRecording':
+            cameraRef.current.startRecording().catch((error) => console.log('startRecording', error));
+            break;
+          case 'startRoundTimer':
+            startRoundClock();
+            break;
+          case 'pauseRoundTimer':
+            pauseRoundClock();
+            break;
+          case 'pauseAlmostOver':
+            if (soundsRef.current.almostOverFx.isPlaying) void soundsRef.current.almostOverFx.pauseSound();
+            break;
+          case 'playSuccess':
+            if (!cameraRef.current.isRecording) soundsRef.current.successFx.playSound().catch((error) => console.log('handleTiltDown', error));
+            break;
+          case 'playReject':
+            if (!cameraRef.current.isRecording) soundsRef.current.rejectFx.playSound().catch((error) => console.log('handleTiltUp', error));
+            break;
+          case 'startTimesUpTimer':
+            startTimesUp();
+            break;
+          case 'playCountdown':
+            // Awaited by the tap handler itself.
+            break;
+        }
+      }
+    },
+    [cameraRef, soundsRef, startCountdown, startRoundClock, pauseRoundClock, startTimesUp],
+  );
+
+  const run = useCallback((event: RoundEvent) => runEffects(store.dispatch(event).effects), [runEffects, store]);
+
+  const startFromRuleText = useCallback(async () => {
     const { effects } = store.dispatch({ type: 'press' });
     if (effects.length === 0) return;
     // Browsers that guard motion answer only inside the tap, so ask before anything is awaited.
@@ -158,60 +157,60 @@ export function useRound(deck: Deck) {
     }
   }, [runEffects, soundsRef, store]);
 
-  const onPressByStep = useCallback(() => {
-    if (store.getState().step === 'playType') void handlePress();
-  }, [handlePress, store]);
+  const press = useCallback(() => {
+    if (store.getState().step === 'playType') void startFromRuleText();
+  }, [startFromRuleText, store]);
 
-  const handleTiltDown = useCallback(() => run({ type: 'tiltDown' }), [run]);
-  const handleTiltUp = useCallback(() => run({ type: 'tiltUp' }), [run]);
-  const handleRest = useCallback(() => run({ type: 'rest' }), [run]);
-  const handlePause = useCallback(() => run({ type: 'pause' }), [run]);
-  const handleResume = useCallback(() => run({ type: 'resume' }), [run]);
+  const tiltDown = useCallback(() => run({ type: 'tiltDown' }), [run]);
+  const tiltUp = useCallback(() => run({ type: 'tiltUp' }), [run]);
+  const rest = useCallback(() => run({ type: 'rest' }), [run]);
+  const pause = useCallback(() => run({ type: 'pause' }), [run]);
+  const resume = useCallback(() => run({ type: 'resume' }), [run]);
 
   const counted = useRef(false);
 
-  const handleRestart = useCallback(async () => {
+  const restart = useCallback(async () => {
     store.dispatch({ type: 'loading', isLoading: true });
     try {
-      await handleStopRecording();
+      await stopRecording();
       await cameraRef.current.resetVideo();
       await stopSounds();
     } catch (error) {
       console.log('handleRestart', error);
     }
-    timers.current.countdown.stop();
-    timers.current.round.stop();
+    stopCountdown();
+    stopRoundClock();
     counted.current = false;
     store.dispatch({ type: 'restart' });
-  }, [cameraRef, handleStopRecording, stopSounds, store, timers]);
+  }, [cameraRef, stopRecording, stopSounds, store, stopCountdown, stopRoundClock]);
 
-  const handleLeaveGame = useCallback(async () => {
+  const leave = useCallback(async () => {
     store.dispatch({ type: 'loading', isLoading: true });
     try {
-      if (cameraRef.current.isRecording) await handleStopRecording();
+      if (cameraRef.current.isRecording) await stopRecording();
       await cameraRef.current.resetVideo();
       await stopSounds();
     } catch (error) {
       console.log('handleLeaveGame', error);
     }
     goBackFromGame(router);
-  }, [cameraRef, handleStopRecording, stopSounds, store, router]);
+  }, [cameraRef, stopRecording, stopSounds, store, router]);
 
-  const handleViewVideo = useCallback(async () => {
+  const viewVideo = useCallback(async () => {
     await stopSounds();
     cameraRef.current.openVideoPlayer();
   }, [cameraRef, stopSounds]);
 
   // Entering the score screen: the rank's sound once, and one more finished round.
   useEffect(() => {
-    if (round.step !== 'scoreScreen') return;
+    if (state.step !== 'scoreScreen') return;
     const rankFx = rankSoundOf();
     if (!rankFx.isPlaying) void rankFx.playSound();
     if (!counted.current) {
       counted.current = true;
       setPlayCount((readNumber('gamePlayCount') ?? 0) + 1);
     }
-  }, [round.step, rankSoundOf, setPlayCount]);
+  }, [state.step, rankSoundOf, setPlayCount]);
 
   // Opening loads the round's sounds; closing releases all of them.
   useEffect(() => {
@@ -221,22 +220,17 @@ export function useRound(deck: Deck) {
     };
   }, [loadSounds, unloadAllSounds]);
 
+  const actions = useMemo(
+    () => ({ press, tiltDown, tiltUp, rest, pause, resume, restart, leave, viewVideo, stopSounds, stopRecording }),
+    [press, tiltDown, tiltUp, rest, pause, resume, restart, leave, viewVideo, stopSounds, stopRecording],
+  );
+
   return {
-    round,
-    camera,
+    state,
+    clocks: { countdown: countdown.time, secondsLeft: roundClock.time },
+    settings,
     isAlmostOverFxPlaying: sounds.table.almostOverFx.isPlaying,
-    countdownTime: countdown.time,
-    roundTime: roundTimer.time,
-    stopSounds,
-    handleStopRecording,
-    onPressByStep,
-    handleTiltDown,
-    handleTiltUp,
-    handleRest,
-    handlePause,
-    handleResume,
-    handleRestart,
-    handleLeaveGame,
-    handleViewVideo,
+    camera,
+    actions,
   };
 }

@@ -146,8 +146,3 @@ export function fakeStoreReview() {
   };
 }
 
-export function fakeRouter() {
-  const router = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn(), push: jest.fn() };
-  const params: Record<string, string | undefined> = { key: 'fixture' };
-  return { router, params, useRouter: () => router, useLocalSearchParams: () => params };
-}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useLatest } from '../shared/useLatest';
 import type { MotionReading, Tilt } from './classifyTilt';
 import type { MotionSource } from './motionTypes';
@@ -17,18 +17,15 @@ interface Props extends TrackerProps {
 /**
  * Draws nothing. Each reading is classified in the sensor callback itself and
  * the matching action called right there, so an answer lands in the same frame
- * as the reading; the reading and the actions live in refs, so readings cause
- * no re-render.
+ * as the reading; the actions live in a ref, so readings cause no re-render.
  */
 export function GyroScopicTracker({ source, classify, onTiltUp, onTiltDown, onRest }: Props) {
   const actions = useLatest({ onTiltUp, onTiltDown, onRest });
-  const reading = useRef<MotionReading>({ x: 0, y: 0, z: 0 });
 
   useEffect(() => {
     let active = true;
     const unsubscribe = source((next) => {
       if (!active) return;
-      reading.current = next;
       const tilt = classify(next);
       if (tilt === 'up') actions.current.onTiltUp();
       else if (tilt === 'down') actions.current.onTiltDown();

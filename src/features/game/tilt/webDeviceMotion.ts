@@ -1,5 +1,5 @@
 import type { MotionReading } from './classifyTilt';
-import type { MotionSource } from './motionTypes';
+import type { MotionSource, WebReading } from './motionTypes';
 import { motionSigns } from './webMotionSigns';
 
 export const MOTION_INTERVAL_MS = 100;
@@ -12,12 +12,6 @@ export const STANDARD_GRAVITY = 9.80665;
  * and do not use up the interval. Every event also teaches the browser's sign
  * convention, and readings reach the listener in the standard signs.
  */
-export interface WebReading {
-  x: number;
-  y: number;
-  z: number;
-}
-
 export function webMotionSource(convert: (reading: WebReading) => MotionReading, now: () => number = Date.now): MotionSource {
   return (listener) => {
     if (typeof window === 'undefined') return () => {};

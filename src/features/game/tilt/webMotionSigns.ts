@@ -1,4 +1,4 @@
-import type { WebReading } from './webDeviceMotion';
+import type { WebReading } from './motionTypes';
 
 /** Upright readings in a row that settle the convention. */
 export const STEADY_READINGS = 5;

@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import X from 'lucide-react-native/icons/x';
 import { Category } from '../../../core/catalogue/types';
 import { storage } from '../../../core/storage';
-import { makeDeck, setMockDecks, settle } from '../../decks/testSupport';
+import { makeDeck, setMockDecks } from '../../../core/deckList/testing/fakeDecks';
+import { settle } from '../../decks/testing/settle';
 import { size } from '../../../ui';
 import { Decks } from '../Decks';
 import { useMainScreenStore } from '../useMainScreenStore';
 
-jest.mock('expo-router', () => require('../../decks/testSupport').mockExpoRouter);
-jest.mock('../../../core/catalogue', () => require('../../decks/testSupport').mockCatalogue);
+jest.mock('expo-router', () => require('../../../core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('../../../core/catalogue', () => require('../../../core/deckList/testing/fakeDecks').mockCatalogue);
+jest.mock('../../../core/deckList', () => require('../../../core/deckList/testing/fakeDecks').mockDeckList);
 
 const decks = [
   makeDeck('Bats', { title: 'Batman Comics', category: Category.Comics }),

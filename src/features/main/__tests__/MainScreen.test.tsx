@@ -1,15 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { storage } from '../../../core/storage';
-import { makeDeck, mockRouter, setMockDecks, settle } from '../../decks/testSupport';
+import { makeDeck, setMockDecks } from '../../../core/deckList/testing/fakeDecks';
+import { mockRouter } from '../../../core/shell/testing/fakeRouter';
+import { settle } from '../../decks/testing/settle';
 import { MainScreen } from '../MainScreen';
 import { IGNORE_TAPS_MS } from '../SideNav';
 import { useMainScreenStore } from '../useMainScreenStore';
 import { YouShouldTryModal } from '../YouShouldTryModal';
 
-jest.mock('expo-router', () => require('../../decks/testSupport').mockExpoRouter);
-jest.mock('../../../core/catalogue', () => require('../../decks/testSupport').mockCatalogue);
+jest.mock('expo-router', () => require('../../../core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('../../../core/catalogue', () => require('../../../core/deckList/testing/fakeDecks').mockCatalogue);
+jest.mock('../../../core/deckList', () => require('../../../core/deckList/testing/fakeDecks').mockDeckList);
 jest.mock('../../../core/constants', () => ({ playTypes: {}, REVIEW_LINK: 'store://review' }));
-jest.mock('../../../core/constants/suggestions', () => ({ getSuggestionList: () => [] }));
 
 const DAY = 86_400_000;
 const NOW = new Date(2025, 3, 10, 18, 0).getTime();

@@ -1,17 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
+import { setMockRoute } from '../../../../core/shell/testing/fakeRouter';
 import { GameScreen } from '../GameScreen';
 
-jest.mock('expo-router', () => jest.requireActual('../../testing/fakes').fakeRouter());
+jest.mock('expo-router', () => require('../../../../core/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('../GameScreenInternal', () => {
   const { Text } = jest.requireActual('react-native');
   return { GameScreenInternal: ({ deck }: { deck: { title: string } }) => <Text>{`playing ${deck.title}`}</Text> };
 });
 const mockDecks = [{ key: 'Known', title: 'Known Deck' }];
-jest.mock('../../../../core/catalogue', () => ({
+jest.mock('../../../../core/deckList', () => ({
   useFindDeck: (key: string | undefined) => mockDecks.find((deck) => deck.key === key),
 }));
 
-const { params } = jest.requireMock('expo-router') as { params: Record<string, string | undefined> };
 
 describe('GameScreen', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('GameScreen', () => {
     [undefined, false],
     ['Known', true],
   ])('key %p plays the deck: %p', (key, plays) => {
-    params.key = key;
+    setMockRoute('/game', key === undefined ? {} : { key });
     render(<GameScreen />);
     expect(screen.queryByText('playing Known Deck') !== null).toBe(plays);
     expect(screen.queryByTestId('loading-screen') !== null).toBe(!plays);

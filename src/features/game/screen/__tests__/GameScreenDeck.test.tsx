@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertProvider } from '../../../../core/alerts';
 import type { Category, Deck } from '../../../../core/catalogue';
+import { setMockRoute } from '../../../../core/shell/testing/fakeRouter';
 import { storage } from '../../../../core/storage';
 import { useGameSettingsStore } from '../../../../core/stores';
 import { GameScreen } from '../GameScreen';
@@ -11,7 +12,7 @@ jest.mock('expo-sensors', () => jest.requireActual('../../testing/fakes').fakeSe
 jest.mock('expo-camera', () => jest.requireActual('../../testing/fakes').fakeCamera());
 jest.mock('expo-video', () => jest.requireActual('../../testing/fakes').fakeVideo());
 jest.mock('expo-store-review', () => jest.requireActual('../../testing/fakes').fakeStoreReview());
-jest.mock('expo-router', () => jest.requireActual('../../testing/fakes').fakeRouter());
+jest.mock('expo-router', () => require('../../../../core/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('../../camera/galleryAccess', () => ({
   useGalleryAccess: () => ({ granted: true, request: jest.fn(async () => true), save: jest.fn(async () => {}) }),
@@ -19,7 +20,7 @@ jest.mock('../../camera/galleryAccess', () => ({
 
 // The deck list as the service changes it: online decks hide built-in ones of the same key.
 const mockList = { decks: [] as Deck[], listeners: new Set<() => void>() };
-jest.mock('../../../../core/catalogue', () => {
+jest.mock('../../../../core/deckList', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   const subscribe = (listener: () => void) => {
     mockList.listeners.add(listener);
@@ -35,7 +36,6 @@ jest.mock('../../../../core/catalogue', () => {
 
 type Fakes = typeof import('../../testing/fakes');
 const sensors = jest.requireMock('expo-sensors') as ReturnType<Fakes['fakeSensors']>;
-const { params } = jest.requireMock('expo-router') as ReturnType<Fakes['fakeRouter']>;
 
 const deckOf = (title: string, cards: string[]): Deck => ({
   key: 'LOTR',
@@ -82,7 +82,7 @@ beforeEach(() => {
   jest.spyOn(Math, 'random').mockReturnValue(0);
   storage.clearAll();
   useGameSettingsStore.getState().updateGameSettings({ roundTime: 30, trueFanMode: false, doOrDie: false, sound: false });
-  params.key = 'LOTR';
+  setMockRoute('/game', { key: 'LOTR' });
   mockList.decks = [builtIn];
 });
 afterEach(() => {

@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertProvider } from '../../../../core/alerts';
 import type { Category, Deck } from '../../../../core/catalogue';
 import { readNumber, storage } from '../../../../core/storage';
+import { mockRouter } from '../../../../core/shell/testing/fakeRouter';
 import { useGameSettingsStore } from '../../../../core/stores';
 import { GameScreenInternal } from '../GameScreenInternal';
 
@@ -12,7 +13,7 @@ jest.mock('expo-sensors', () => jest.requireActual('../../testing/fakes').fakeSe
 jest.mock('expo-camera', () => jest.requireActual('../../testing/fakes').fakeCamera());
 jest.mock('expo-video', () => jest.requireActual('../../testing/fakes').fakeVideo());
 jest.mock('expo-store-review', () => jest.requireActual('../../testing/fakes').fakeStoreReview());
-jest.mock('expo-router', () => jest.requireActual('../../testing/fakes').fakeRouter());
+jest.mock('expo-router', () => require('../../../../core/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(async () => {}), OrientationLock: { LANDSCAPE_RIGHT: 4 } }));
 jest.mock('../../camera/galleryAccess', () => ({
@@ -24,7 +25,6 @@ const audio = jest.requireMock('expo-audio') as ReturnType<Fakes['fakeAudio']>;
 const sensors = jest.requireMock('expo-sensors') as ReturnType<Fakes['fakeSensors']>;
 const camera = jest.requireMock('expo-camera') as ReturnType<Fakes['fakeCamera']>;
 const review = jest.requireMock('expo-store-review') as ReturnType<Fakes['fakeStoreReview']>;
-const { router } = jest.requireMock('expo-router') as ReturnType<Fakes['fakeRouter']>;
 
 function deckOf(cards: string[]): Deck {
   return { key: 'fixture', title: 'Fixture Deck', category: 'Casual' as Category, description: '', cards, playType: 'charades', image: 'x.png' };
@@ -77,7 +77,7 @@ beforeEach(() => {
   camera.state.permission = { granted: true, canAskAgain: true };
   camera.state.microphone = { granted: true, canAskAgain: true };
   review.isAvailableAsync.mockResolvedValue(false);
-  router.back.mockClear();
+  mockRouter.back.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -228,7 +228,7 @@ describe('leaving', () => {
     fireEvent.press(screen.getByLabelText('Quit'));
     await act(async () => {});
     expect(rank.pause).toHaveBeenCalled();
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(audio.players.every((p) => p.remove.mock.calls.length > 0)).toBe(true);
     const playsBefore = audio.players.map((p) => p.play.mock.calls.length);
@@ -264,7 +264,7 @@ describe('leaving', () => {
     await act(async () => {});
     expect(camera.state.stopRecording).toHaveBeenCalled();
     expect(screen.queryByTestId('camera-view')).toBeNull();
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(sensors.DeviceMotion.listeners.size).toBe(0);
   });

@@ -1,15 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { StepView } from '../StepView';
+import { StepView, type StepRound } from '../StepView';
 import { nextFontSize } from '../useFittedFontSize';
 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
 const cardSize = () => StyleSheet.flatten(screen.getByTestId('current-card').props.style).fontSize;
 
+function inPlayWith(card: string): StepRound {
+  return {
+    state: { step: 'inPlay', currentCard: card, isPaused: false },
+    clocks: { countdown: 3, secondsLeft: 42 },
+    settings: { trueFanMode: false, doOrDie: false },
+  };
+}
+
 function showCard(card: string) {
-  const props = { step: 'inPlay' as const, ruleText: '', countdown: 3, secondsLeft: 42, isPaused: false, trueFanMode: false, doOrDie: false };
-  const view = render(<StepView {...props} card={card} />);
-  return { rerender: (next: string) => view.rerender(<StepView {...props} card={next} />) };
+  const view = render(<StepView round={inPlayWith(card)} ruleText="" />);
+  return { rerender: (next: string) => view.rerender(<StepView round={inPlayWith(next)} ruleText="" />) };
 }
 
 describe('nextFontSize', () => {

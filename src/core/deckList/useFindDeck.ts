@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Deck } from './types';
+import type { Deck } from '../catalogue';
 import { useGetDecks } from './useGetDecks';
 
 /** The first deck of the deck list with exactly this key (online decks come first). */

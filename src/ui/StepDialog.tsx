@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType, type TextStyle } from 'react-native';
 
-import { objectKeys } from '../../core/helpers';
-import { DialogModal, IconButton, Text } from '../../ui';
+import { DialogModal } from './DialogModal';
+import { IconButton } from './IconButton';
+import { Text } from './Text';
 import { useStep } from './useStep';
 
 export interface DialogStep {
@@ -32,7 +33,7 @@ interface Props {
 
 /** A picture, a counter and a caption per step, with arrows; every opening starts on the first step. */
 export function StepDialog({ open, onClose, steps, look }: Props) {
-  const stepCount = objectKeys(steps).length;
+  const stepCount = Object.keys(steps).length;
   const [step, { goToNextStep, goToPrevStep, reset, canGoToNextStep, canGoToPrevStep }] = useStep(stepCount);
   const current = steps[step];
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Category, type Deck } from '../types';
+import { Category, type Deck } from '../../catalogue';
 
 const mockListeners = new Set<() => void>();
 let mockOnline: Deck[] | undefined;
@@ -26,7 +26,7 @@ const push = (value: Deck[] | undefined) =>
   });
 
 // eslint-disable-next-line import/first
-import { getDeckArray } from '../deckDictionary';
+import { getDeckArray } from '../../catalogue';
 // eslint-disable-next-line import/first
 import { useGetDecks } from '../useGetDecks';
 // eslint-disable-next-line import/first

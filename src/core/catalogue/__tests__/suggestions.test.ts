@@ -1,6 +1,6 @@
-import { getDeckDictionary } from '../../catalogue/deckDictionary';
-import { Category, type Deck } from '../../catalogue/types';
-import { playTypes } from '../playTypes';
+import { playTypes } from '../../constants/playTypes';
+import { getDeckDictionary } from '../deckDictionary';
+import { Category, type Deck } from '../types';
 import { getSuggestionList, resolvePartySets } from '../suggestions';
 
 const DeckDictionary = getDeckDictionary();

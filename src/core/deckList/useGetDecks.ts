@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 
 import { useQuery } from '../../backend';
-import { isDevMode } from '../constants/env';
-import { getDeckArray } from './deckDictionary';
-import { buildDeckList } from './merge';
-import type { Deck } from './types';
+import { buildDeckList, getDeckArray, type Deck } from '../catalogue';
+import { isDevMode } from '../constants';
 
 let builtInOnly: Deck[] | undefined;
 

@@ -1,5 +1,5 @@
-import { getDeckDictionary } from '../catalogue/deckDictionary';
-import type { Deck } from '../catalogue/types';
+import { getDeckDictionary } from './deckDictionary';
+import type { Deck } from './types';
 
 export interface PartySuggestion {
   title: string;
