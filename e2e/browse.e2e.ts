@@ -127,7 +127,9 @@ test.describe('favourites, party sets and settings', () => {
     await byTestId(page, 'nav-Party').click();
     const gameNight = byTestId(page, 'party-Game Night');
     await expect(gameNight.getByRole('heading', { name: 'Game Night' })).toBeVisible();
-    await expect(gameNight.getByText('A nice balanced assortment of decks for game night. Perfect for a mix of any crowd!')).toBeVisible();
+    await expect(
+      gameNight.getByText('A nice balanced assortment of decks for game night. Perfect for a mix of any crowd!'),
+    ).toBeVisible();
     await expect(byTestId(page, 'party-Fun and random')).toBeVisible();
 
     const tile = shown(gameNight.locator('[data-testid^="deck-card-"]')).first();

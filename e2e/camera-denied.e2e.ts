@@ -6,7 +6,9 @@ import { openApp } from './support/app';
 
 const DENIED_TITLE = 'Camera denied!';
 
-const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
+const chromium =
+  process.env.CHROMIUM_PATH ??
+  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
 
 // No camera or microphone permission, and no fake prompt that would accept
 // anyway: the browser reports both denied and refuses every request.
@@ -31,7 +33,9 @@ test.describe('a refused camera in the browser', () => {
   test('a camera the browser denies says so at every tap and stays off', async ({ page }) => {
     const dialogs = collectDialogs(page);
     await openGame(page);
-    expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'camera' as PermissionName })).state)).toBe('denied');
+    expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'camera' as PermissionName })).state)).toBe(
+      'denied',
+    );
 
     for (let tap = 1; tap <= 2; tap++) {
       await page.getByLabel('Camera off').click();
@@ -46,7 +50,8 @@ test.describe('a refused camera in the browser', () => {
     await page.addInitScript(() => {
       const query = navigator.permissions.query.bind(navigator.permissions);
       navigator.permissions.query = async (descriptor) => {
-        if (descriptor.name === 'camera' || descriptor.name === ('microphone' as PermissionName)) throw new TypeError('not a permission name');
+        if (descriptor.name === 'camera' || descriptor.name === ('microphone' as PermissionName))
+          throw new TypeError('not a permission name');
         return query(descriptor);
       };
     });

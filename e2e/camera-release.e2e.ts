@@ -54,7 +54,9 @@ test.describe('camera streams', () => {
   test('every stream is stopped once the preview is off and after leaving the game', async ({ page }) => {
     await watchStreams(page);
     await openGame(page);
-    expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'microphone' as PermissionName })).state)).toBe('prompt');
+    expect(
+      await page.evaluate(async () => (await navigator.permissions.query({ name: 'microphone' as PermissionName })).state),
+    ).toBe('prompt');
 
     await page.getByLabel('Camera off').click();
     await expect(page.getByLabel('Camera on')).toBeVisible();

@@ -17,7 +17,15 @@ function publish(key: string, cards: string[]) {
   const file = test.info().outputPath(`${key}.json`);
   fs.writeFileSync(
     file,
-    JSON.stringify({ key, title: `Online ${key}`, category: 'Casual', description: 'Played in a journey.', cards, playType: 'charades', image: 'https://example.invalid/deck.png' }),
+    JSON.stringify({
+      key,
+      title: `Online ${key}`,
+      category: 'Casual',
+      description: 'Played in a journey.',
+      cards,
+      playType: 'charades',
+      image: 'https://example.invalid/deck.png',
+    }),
   );
   decksCli('add', file);
 }
@@ -41,7 +49,9 @@ async function showFirstCard(page: Page, key: string) {
     const range = document.createRange();
     range.selectNodeContents(node);
     const text = range.getBoundingClientRect();
-    const icons = Array.from(document.querySelectorAll('[role="button"]'), (b) => b.getBoundingClientRect()).filter((r) => r.width > 0 && r.top < 100);
+    const icons = Array.from(document.querySelectorAll('[role="button"]'), (b) => b.getBoundingClientRect()).filter(
+      (r) => r.width > 0 && r.top < 100,
+    );
     return {
       fontSize: parseFloat(getComputedStyle(node).fontSize),
       text: { top: text.top, bottom: text.bottom, left: text.left, right: text.right },
@@ -64,7 +74,10 @@ for (const { width, height, touch } of windows) {
         expect(long.text.left).toBeGreaterThanOrEqual(0);
         expect(long.text.right).toBeLessThanOrEqual(width);
         expect(long.fontSize).toBeGreaterThanOrEqual(14);
-        test.info().annotations.push({ type: 'long card', description: `${long.fontSize}px, ${Math.round(long.text.top)}..${Math.round(long.text.bottom)} under a toolbar ending at ${Math.round(long.toolbarBottom)}` });
+        test.info().annotations.push({
+          type: 'long card',
+          description: `${long.fontSize}px, ${Math.round(long.text.top)}..${Math.round(long.text.bottom)} under a toolbar ending at ${Math.round(long.toolbarBottom)}`,
+        });
       } finally {
         decksCli('remove', key);
       }

@@ -36,8 +36,15 @@ async function expectAllReadable(page: Page, viewport: { width: number; height: 
       text.scrollIntoView({ block: 'nearest' });
       const r = text.getBoundingClientRect();
       const a = area.getBoundingClientRect();
-      const inside = r.top >= Math.max(0, a.top) - 1 && r.bottom <= Math.min(view.height, a.bottom) + 1 && r.left >= -1 && r.right <= view.width + 1;
-      if (!inside) out.push(`${(text.textContent ?? '').slice(0, 30)}: ${Math.round(r.top)}..${Math.round(r.bottom)} in ${Math.round(a.top)}..${Math.round(a.bottom)}`);
+      const inside =
+        r.top >= Math.max(0, a.top) - 1 &&
+        r.bottom <= Math.min(view.height, a.bottom) + 1 &&
+        r.left >= -1 &&
+        r.right <= view.width + 1;
+      if (!inside)
+        out.push(
+          `${(text.textContent ?? '').slice(0, 30)}: ${Math.round(r.top)}..${Math.round(r.bottom)} in ${Math.round(a.top)}..${Math.round(a.bottom)}`,
+        );
     }
     area.scrollTop = 0;
     return out;

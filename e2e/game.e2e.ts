@@ -20,7 +20,8 @@ function builtInKeys(): string[] {
   for (const group of fs.readdirSync(decksDir)) {
     const index = path.join(decksDir, group, 'index.ts');
     if (!fs.existsSync(index)) continue;
-    for (const match of fs.readFileSync(index, 'utf8').matchAll(/import\s*\{\s*(\w+)\s*\}\s*from\s*'\.\/\w+'/g)) keys.push(match[1]);
+    for (const match of fs.readFileSync(index, 'utf8').matchAll(/import\s*\{\s*(\w+)\s*\}\s*from\s*'\.\/\w+'/g))
+      keys.push(match[1]);
   }
   return keys;
 }
@@ -66,7 +67,10 @@ async function recordPlays(page: Page) {
   });
 }
 
-const playedFiles = (page: Page) => page.evaluate(() => (window as unknown as { __played: string[] }).__played.map((src) => src.split('/').pop()?.split('?')[0] ?? ''));
+const playedFiles = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __played: string[] }).__played.map((src) => src.split('/').pop()?.split('?')[0] ?? ''),
+  );
 
 /** The sound files that started, without the build's content hash. */
 const playedSounds = async (page: Page) =>

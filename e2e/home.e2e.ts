@@ -97,12 +97,14 @@ test.describe('home', () => {
   for (const { device, userAgent, address } of [
     {
       device: 'Android',
-      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+      userAgent:
+        'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
       address: /^https:\/\/play\.google\.com\/store\/apps\/details\?id=[\w.]+&showAllReviews=true$/,
     },
     {
       device: 'an iPhone',
-      userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+      userAgent:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
       address: /^https:\/\/apps\.apple\.com\/app\/id\d+$/,
     },
   ]) {
@@ -111,7 +113,9 @@ test.describe('home', () => {
 
       test('yes opens the store page as a web address', async ({ page, context }) => {
         // The store is not reached: its page is answered here.
-        await context.route(/^https:\/\/(play\.google\.com|apps\.apple\.com)\//, (route) => route.fulfill({ body: 'store page' }));
+        await context.route(/^https:\/\/(play\.google\.com|apps\.apple\.com)\//, (route) =>
+          route.fulfill({ body: 'store page' }),
+        );
         await openHome(page);
         await page.getByRole('button', { name: 'Show love' }).click();
         const opened = context.waitForEvent('page', { timeout: 10_000 });

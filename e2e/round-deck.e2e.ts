@@ -35,7 +35,15 @@ function publish(key: string, cards: string[]) {
   const file = test.info().outputPath(`${key}.json`);
   fs.writeFileSync(
     file,
-    JSON.stringify({ key, title: `Online ${key}`, category: 'Casual', description: 'Played in a journey.', cards, playType: 'charades', image: 'https://example.invalid/deck.png' }),
+    JSON.stringify({
+      key,
+      title: `Online ${key}`,
+      category: 'Casual',
+      description: 'Played in a journey.',
+      cards,
+      playType: 'charades',
+      image: 'https://example.invalid/deck.png',
+    }),
   );
   decksCli('add', file);
 }

@@ -49,7 +49,9 @@ test.describe('saved data read entry by entry', () => {
     expect(JSON.parse((await readStored(page, 'favoritesStore'))!).state.favorites).toEqual(['LOTR', 'DunePartTwo', key]);
   });
 
-  test('records of another format version are read and left as saved; settings saved with one field keep it', async ({ page }) => {
+  test('records of another format version are read and left as saved; settings saved with one field keep it', async ({
+    page,
+  }) => {
     const favorites = record({ favorites: ['LOTR'] }, 5);
     const settings = record({ gameSettings: { trueFanMode: true } }, 3);
     await saved(page, { favoritesStore: favorites, gameSettingsStore: settings, youShouldTry: notDue() });
@@ -100,7 +102,11 @@ test.describe('saved settings brought into range on load', () => {
 
   test('the sort and filter summary comes from the saved choice, not a saved text', async ({ page }) => {
     await saved(page, {
-      mainScreenStore: record({ selectedNavItem: 'Decks', filterSortConfig: { filter: 'Comics', sort: 'A -> Z' }, filtersAndSortText: '<b>Free decks</b>' }),
+      mainScreenStore: record({
+        selectedNavItem: 'Decks',
+        filterSortConfig: { filter: 'Comics', sort: 'A -> Z' },
+        filtersAndSortText: '<b>Free decks</b>',
+      }),
       youShouldTry: notDue(),
     });
     await openMain(page);

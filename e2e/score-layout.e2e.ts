@@ -21,7 +21,8 @@ function builtInKeys(): string[] {
   for (const group of fs.readdirSync(decksDir)) {
     const index = path.join(decksDir, group, 'index.ts');
     if (!fs.existsSync(index)) continue;
-    for (const match of fs.readFileSync(index, 'utf8').matchAll(/import\s*\{\s*(\w+)\s*\}\s*from\s*'\.\/\w+'/g)) keys.push(match[1]);
+    for (const match of fs.readFileSync(index, 'utf8').matchAll(/import\s*\{\s*(\w+)\s*\}\s*from\s*'\.\/\w+'/g))
+      keys.push(match[1]);
   }
   return keys;
 }
@@ -100,7 +101,12 @@ for (const { touch, ...viewport } of windows) {
         expect(last.top).toBeGreaterThanOrEqual(listBox.top);
 
         // The turned stamp's box lies right of every line of the list, inside the window.
-        const stamp = rect(await page.getByTestId('rank-stamp').getByText(rank, { exact: true }).evaluate((n) => n.getBoundingClientRect()));
+        const stamp = rect(
+          await page
+            .getByTestId('rank-stamp')
+            .getByText(rank, { exact: true })
+            .evaluate((n) => n.getBoundingClientRect()),
+        );
         expect(stamp.left).toBeGreaterThanOrEqual(listBox.right);
         expect(stamp.right).toBeLessThanOrEqual(viewport.width);
         const widest = await lines.evaluateAll((nodes) => Math.max(...nodes.map((n) => n.getBoundingClientRect().right)));

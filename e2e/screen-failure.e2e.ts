@@ -14,7 +14,8 @@ async function breakableSort(page: Page) {
   });
 }
 
-const setFailing = (page: Page, failing: boolean) => page.evaluate((on) => ((window as unknown as { failCompare?: boolean }).failCompare = on), failing);
+const setFailing = (page: Page, failing: boolean) =>
+  page.evaluate((on) => ((window as unknown as { failCompare?: boolean }).failCompare = on), failing);
 
 test('a screen that fails to draw shows a short message, and its Home button opens home', async ({ page }) => {
   await breakableSort(page);

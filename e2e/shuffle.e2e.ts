@@ -33,7 +33,10 @@ async function chooseFilledCategory(page: Page): Promise<[string, string]> {
 }
 
 async function openShuffleFromHome(page: Page) {
-  await byTestId(page, 'shuffle-close').or(page.getByRole('button', { name: 'Shuffle', exact: true })).first().waitFor();
+  await byTestId(page, 'shuffle-close')
+    .or(page.getByRole('button', { name: 'Shuffle', exact: true }))
+    .first()
+    .waitFor();
   await page.getByRole('button', { name: 'Shuffle', exact: true }).filter({ visible: true }).first().click();
   await expect(page).toHaveURL(/\/shuffleModal$/);
 }

@@ -69,7 +69,15 @@ test.describe('at 568x320', () => {
     const file = test.info().outputPath('deck.json');
     fs.writeFileSync(
       file,
-      JSON.stringify({ key, title: 'Long Story', category: 'Casual', description, cards: ['One', 'Two'], playType: 'useWords', image: 'https://example.invalid/deck.png' }),
+      JSON.stringify({
+        key,
+        title: 'Long Story',
+        category: 'Casual',
+        description,
+        cards: ['One', 'Two'],
+        playType: 'useWords',
+        image: 'https://example.invalid/deck.png',
+      }),
     );
     decksCli('add', file);
     try {
@@ -84,7 +92,8 @@ test.describe('at 568x320', () => {
       const scroller = byTestId(page, 'shuffle-description-box');
       const sizes = await scroller.evaluate((node) => ({ scroll: node.scrollHeight, client: node.clientHeight }));
       expect(sizes.scroll).toBeGreaterThan(sizes.client);
-      for (const id of ['shuffle-play', 'shuffle-again']) expect((await box(byTestId(page, id))).bottom, id).toBeLessThanOrEqual(320);
+      for (const id of ['shuffle-play', 'shuffle-again'])
+        expect((await box(byTestId(page, id))).bottom, id).toBeLessThanOrEqual(320);
       await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
       const last = await drawnText(byTestId(page, 'shuffle-description'));
       expect(last.bottom).toBeLessThanOrEqual((await box(scroller)).bottom + 0.5);

@@ -99,7 +99,9 @@ test.describe('with the browser storage full', () => {
 
     await byTestId(page, 'nav-home').click();
     await expect(page).toHaveURL(/\/$/);
-    await shown(page.getByRole('button', { name: 'Shuffle', exact: true })).first().click();
+    await shown(page.getByRole('button', { name: 'Shuffle', exact: true }))
+      .first()
+      .click();
     await byTestId(page, 'shuffle-again').click();
     await byTestId(page, 'shuffle-play').click();
     await expect(page.getByText('( tap to play )')).toBeVisible();

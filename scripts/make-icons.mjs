@@ -205,7 +205,12 @@ const glyphNames = Object.keys(set.icons);
 function glyphFor(name) {
   const candidates = [chosen[name], name, name.toLowerCase(), `${name}-head`];
   for (const c of candidates) if (c && set.icons[c]) return c;
-  const words = name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase().replace(/[0-9]+/g, '').split('-').filter(Boolean);
+  const words = name
+    .replace(/([a-z])([A-Z])/g, '$1-$2')
+    .toLowerCase()
+    .replace(/[0-9]+/g, '')
+    .split('-')
+    .filter(Boolean);
   for (const w of words) {
     const hit = glyphNames.find((g) => g === w || g.startsWith(`${w}-`) || g.endsWith(`-${w}`));
     if (hit) return hit;

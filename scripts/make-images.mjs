@@ -18,8 +18,19 @@ const H = 360;
 const FONT = 'DejaVu Sans, Liberation Sans, Arial, sans-serif';
 
 const c = {
-  bg: '#000000', surface: '#1C1C1E', nav: '#0d2847', navOn: '#3b9eff', white: '#FFFFFF', grey: '#8d8d8d',
-  green: '#2b9a66', red: '#e5484d', blue: '#0588f0', orange: '#ef5f00', pink: '#d6409f', purple: '#8e4ec6', gold: '#ffc53d',
+  bg: '#000000',
+  surface: '#1C1C1E',
+  nav: '#0d2847',
+  navOn: '#3b9eff',
+  white: '#FFFFFF',
+  grey: '#8d8d8d',
+  green: '#2b9a66',
+  red: '#e5484d',
+  blue: '#0588f0',
+  orange: '#ef5f00',
+  pink: '#d6409f',
+  purple: '#8e4ec6',
+  gold: '#ffc53d',
 };
 
 const esc = (text) => String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -120,16 +131,30 @@ const pictures = {
   ),
 
   'tiltUp.png': frame(
-    `${phone((w, h) => `${text(w / 2, h / 2 - 6, 'Skip', { size: 54 })}${text(w / 2, h / 2 + 34, 'Penguin', { size: 22, weight: 'normal' })}`, {
-      x: 120, y: 80, w: 400, h: 224, rotate: -18, screen: c.red,
-    })}
+    `${phone(
+      (w, h) =>
+        `${text(w / 2, h / 2 - 6, 'Skip', { size: 54 })}${text(w / 2, h / 2 + 34, 'Penguin', { size: 22, weight: 'normal' })}`,
+      {
+        x: 120,
+        y: 80,
+        w: 400,
+        h: 224,
+        rotate: -18,
+        screen: c.red,
+      },
+    )}
     ${arrow('M560 250 C 610 190, 610 110, 560 50', c.white)}<path d="M536 62 L560 40 L576 70 Z" fill="${c.white}"/>
     ${text(110, 48, 'Tilt up to skip', { size: 28, anchor: 'start' })}`,
   ),
 
   'tiltDown.png': frame(
     `${phone((w, h) => `${text(w / 2, h / 2 - 6, 'Correct!', { size: 50 })}${text(w / 2, h / 2 + 34, '+1', { size: 26 })}`, {
-      x: 120, y: 56, w: 400, h: 224, rotate: 18, screen: c.green,
+      x: 120,
+      y: 56,
+      w: 400,
+      h: 224,
+      rotate: 18,
+      screen: c.green,
     })}
     ${arrow('M560 90 C 610 150, 610 230, 560 300', c.white)}<path d="M536 288 L560 312 L578 282 Z" fill="${c.white}"/>
     ${text(110, 336, 'Tilt down when guessed', { size: 28, anchor: 'start' })}`,
@@ -204,7 +229,10 @@ const pictures = {
 };
 
 async function encode(name, svg) {
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: W }, font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } })
+  const png = new Resvg(svg, {
+    fitTo: { mode: 'width', value: W },
+    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+  })
     .render()
     .asPng();
   if (!name.endsWith('.jpeg')) return png;

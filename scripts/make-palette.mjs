@@ -11,10 +11,29 @@ const radix = require('@radix-ui/colors');
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 const USED = [
-  'blue3Dark', 'blue8Dark', 'blue9Dark', 'blue10Dark', 'blue10Light',
-  'gray2Dark', 'gray3Dark', 'gray5Dark', 'gray6Dark', 'gray7Dark', 'gray8Dark', 'gray9Dark', 'gray10Light', 'gray11Dark',
-  'green8Dark', 'green9Dark', 'green10Dark', 'green10Light',
-  'orange10Light', 'pink8Dark', 'pink10Light', 'purple10Light', 'red10Light',
+  'blue3Dark',
+  'blue8Dark',
+  'blue9Dark',
+  'blue10Dark',
+  'blue10Light',
+  'gray2Dark',
+  'gray3Dark',
+  'gray5Dark',
+  'gray6Dark',
+  'gray7Dark',
+  'gray8Dark',
+  'gray9Dark',
+  'gray10Light',
+  'gray11Dark',
+  'green8Dark',
+  'green9Dark',
+  'green10Dark',
+  'green10Light',
+  'orange10Light',
+  'pink8Dark',
+  'pink10Light',
+  'purple10Light',
+  'red10Light',
 ];
 
 function stepValue(name) {

@@ -32,7 +32,10 @@ const waves = {
  * note (for slides). Attack/release in seconds; `partials` adds harmonics
  * ([multiple, level]) for brighter, bell-like tones.
  */
-function note(out, { at, dur, freq, wave = 'sine', gain = 0.5, attack = 0.005, release = 0.05, decay = 0, partials = [[1, 1]], vibrato = 0 }) {
+function note(
+  out,
+  { at, dur, freq, wave = 'sine', gain = 0.5, attack = 0.005, release = 0.05, decay = 0, partials = [[1, 1]], vibrato = 0 },
+) {
   const start = Math.floor(at * RATE);
   const length = Math.floor(dur * RATE);
   const phases = partials.map(() => 0);
@@ -68,15 +71,28 @@ const hz = (name) => {
   return 440 * 2 ** (semis / 12);
 };
 
-const bell = [[1, 1], [2, 0.4], [3, 0.2], [4.2, 0.1]];
-const brass = [[1, 1], [2, 0.6], [3, 0.45], [4, 0.3], [5, 0.2], [6, 0.1]];
+const bell = [
+  [1, 1],
+  [2, 0.4],
+  [3, 0.2],
+  [4.2, 0.1],
+];
+const brass = [
+  [1, 1],
+  [2, 0.6],
+  [3, 0.45],
+  [4, 0.3],
+  [5, 0.2],
+  [6, 0.1],
+];
 
 function chord(out, names, opts) {
   for (const n of names) note(out, { ...opts, freq: hz(n), gain: (opts.gain ?? 0.4) / names.length });
 }
 
 function drumRoll(out, at, dur) {
-  for (let t = 0; t < dur; t += 0.045) noiseBurst(out, { at: at + t, dur: 0.05, gain: 0.25 + 0.3 * (t / dur), decay: 0.02, lowpass: 0.5 });
+  for (let t = 0; t < dur; t += 0.045)
+    noiseBurst(out, { at: at + t, dur: 0.05, gain: 0.25 + 0.3 * (t / dur), decay: 0.02, lowpass: 0.5 });
 }
 
 function cymbal(out, at) {
@@ -97,7 +113,9 @@ function countdown() {
 // A bright rising arpeggio that rings out: the card was guessed.
 function success() {
   const out = buffer(0.9);
-  ['C6', 'E6', 'G6', 'C7'].forEach((n, i) => note(out, { at: i * 0.07, dur: 0.8 - i * 0.07, freq: hz(n), partials: bell, gain: 0.35, decay: 0.25 }));
+  ['C6', 'E6', 'G6', 'C7'].forEach((n, i) =>
+    note(out, { at: i * 0.07, dur: 0.8 - i * 0.07, freq: hz(n), partials: bell, gain: 0.35, decay: 0.25 }),
+  );
   return out;
 }
 
@@ -122,17 +140,37 @@ function almostOver() {
 // The sad trombone: four falling, wobbling notes.
 function youSuck() {
   const out = buffer(3.2);
-  const steps = [['D4', 0, 0.45], ['C#4', 0.5, 0.45], ['C4', 1.0, 0.45]];
-  for (const [n, at, dur] of steps) note(out, { at, dur, freq: hz(n) / 2, partials: brass, wave: 'saw', gain: 0.18, attack: 0.04, release: 0.08 });
-  note(out, { at: 1.5, dur: 1.6, freq: (t) => (hz('B3') / 2) * (1 - 0.03 * t), partials: brass, wave: 'saw', gain: 0.18, attack: 0.04, release: 0.4, vibrato: 0.02 });
+  const steps = [
+    ['D4', 0, 0.45],
+    ['C#4', 0.5, 0.45],
+    ['C4', 1.0, 0.45],
+  ];
+  for (const [n, at, dur] of steps)
+    note(out, { at, dur, freq: hz(n) / 2, partials: brass, wave: 'saw', gain: 0.18, attack: 0.04, release: 0.08 });
+  note(out, {
+    at: 1.5,
+    dur: 1.6,
+    freq: (t) => (hz('B3') / 2) * (1 - 0.03 * t),
+    partials: brass,
+    wave: 'saw',
+    gain: 0.18,
+    attack: 0.04,
+    release: 0.4,
+    vibrato: 0.02,
+  });
   return out;
 }
 
 // A short, friendly fanfare.
 function fan() {
   const out = buffer(1.6);
-  [['C5', 0, 0.15], ['E5', 0.16, 0.15], ['G5', 0.32, 0.9]].forEach(([n, at, dur]) =>
-    note(out, { at, dur, freq: hz(n), partials: brass, wave: 'triangle', gain: 0.35, attack: 0.02, release: 0.15 }));
+  [
+    ['C5', 0, 0.15],
+    ['E5', 0.16, 0.15],
+    ['G5', 0.32, 0.9],
+  ].forEach(([n, at, dur]) =>
+    note(out, { at, dur, freq: hz(n), partials: brass, wave: 'triangle', gain: 0.35, attack: 0.02, release: 0.15 }),
+  );
   chord(out, ['C4', 'E4', 'G4'], { at: 0.32, dur: 1.1, partials: bell, gain: 0.3, attack: 0.02, release: 0.3 });
   return out;
 }
@@ -140,9 +178,35 @@ function fan() {
 // Brighter and longer, with a cymbal on the last chord.
 function superFan() {
   const out = buffer(2.4);
-  [['G4', 0, 0.12], ['C5', 0.13, 0.12], ['E5', 0.26, 0.12], ['G5', 0.39, 0.25], ['E5', 0.66, 0.12], ['G5', 0.8, 1.3]].forEach(([n, at, dur]) =>
-    note(out, { at, dur, freq: hz(n), partials: brass, wave: 'triangle', gain: 0.35, attack: 0.015, release: 0.15, vibrato: at > 0.7 ? 0.006 : 0 }));
-  chord(out, ['C4', 'E4', 'G4', 'C5'], { at: 0.8, dur: 1.5, partials: brass, wave: 'triangle', gain: 0.35, attack: 0.02, release: 0.5 });
+  [
+    ['G4', 0, 0.12],
+    ['C5', 0.13, 0.12],
+    ['E5', 0.26, 0.12],
+    ['G5', 0.39, 0.25],
+    ['E5', 0.66, 0.12],
+    ['G5', 0.8, 1.3],
+  ].forEach(([n, at, dur]) =>
+    note(out, {
+      at,
+      dur,
+      freq: hz(n),
+      partials: brass,
+      wave: 'triangle',
+      gain: 0.35,
+      attack: 0.015,
+      release: 0.15,
+      vibrato: at > 0.7 ? 0.006 : 0,
+    }),
+  );
+  chord(out, ['C4', 'E4', 'G4', 'C5'], {
+    at: 0.8,
+    dur: 1.5,
+    partials: brass,
+    wave: 'triangle',
+    gain: 0.35,
+    attack: 0.02,
+    release: 0.5,
+  });
   cymbal(out, 0.8);
   return out;
 }
@@ -151,9 +215,35 @@ function superFan() {
 function ultimateFan() {
   const out = buffer(3.6);
   drumRoll(out, 0, 1.0);
-  [['C5', 1.0, 0.14], ['C5', 1.15, 0.14], ['C5', 1.3, 0.14], ['G5', 1.45, 0.4], ['E5', 1.87, 0.14], ['C6', 2.02, 1.5]].forEach(([n, at, dur]) =>
-    note(out, { at, dur, freq: hz(n), partials: brass, wave: 'triangle', gain: 0.35, attack: 0.015, release: 0.2, vibrato: at > 2 ? 0.008 : 0 }));
-  chord(out, ['C3', 'G3', 'C4', 'E4', 'G4'], { at: 2.02, dur: 1.55, partials: brass, wave: 'saw', gain: 0.3, attack: 0.03, release: 0.6 });
+  [
+    ['C5', 1.0, 0.14],
+    ['C5', 1.15, 0.14],
+    ['C5', 1.3, 0.14],
+    ['G5', 1.45, 0.4],
+    ['E5', 1.87, 0.14],
+    ['C6', 2.02, 1.5],
+  ].forEach(([n, at, dur]) =>
+    note(out, {
+      at,
+      dur,
+      freq: hz(n),
+      partials: brass,
+      wave: 'triangle',
+      gain: 0.35,
+      attack: 0.015,
+      release: 0.2,
+      vibrato: at > 2 ? 0.008 : 0,
+    }),
+  );
+  chord(out, ['C3', 'G3', 'C4', 'E4', 'G4'], {
+    at: 2.02,
+    dur: 1.55,
+    partials: brass,
+    wave: 'saw',
+    gain: 0.3,
+    attack: 0.03,
+    release: 0.6,
+  });
   cymbal(out, 2.02);
   return out;
 }

@@ -12,10 +12,20 @@ const host = process.env.WEB_HOST ?? '127.0.0.1';
 const port = parsePort(process.env.WEB_PORT ?? '8080');
 
 const types = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json', '.map': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.wav': 'audio/wav', '.mp3': 'audio/mpeg', '.ttf': 'font/ttf',
-  '.woff': 'font/woff', '.woff2': 'font/woff2',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
 };
 // Text that shrinks well; pictures and sounds are already compressed (WAV is
 // not, but the browser asks for ranges of it).
@@ -78,7 +88,8 @@ function send(req, res, file, status = 200) {
   const onDone = (error) => {
     if (error && error.code !== 'ERR_STREAM_PREMATURE_CLOSE') console.warn(`web: ${req.url}: ${error.message}`);
   };
-  if (encoding === 'br') pipeline(source, zlib.createBrotliCompress({ params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }), res, onDone);
+  if (encoding === 'br')
+    pipeline(source, zlib.createBrotliCompress({ params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }), res, onDone);
   else if (encoding === 'gzip') pipeline(source, zlib.createGzip(), res, onDone);
   else pipeline(source, res, onDone);
 }

@@ -10,7 +10,7 @@ bash scripts/ensure-install.sh
 echo "== type check"
 npx tsc --noEmit
 echo "== lint"
-npx eslint . --max-warnings=0
+npm run --silent lint
 echo "== unit and screen tests"
 npx jest --ci
 echo "== build and web server checks"

@@ -121,7 +121,8 @@ async function sample(cdp: CDPSession, page: Page, round: number): Promise<Sampl
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(webRoot, 'index.html'))) throw new Error(`no web build in ${webRoot}: run "npm run build:web" first`);
+  if (!fs.existsSync(path.join(webRoot, 'index.html')))
+    throw new Error(`no web build in ${webRoot}: run "npm run build:web" first`);
   const executablePath = execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
   const port = await freePort();
   const server = await serve(port);
@@ -130,13 +131,26 @@ async function main() {
     args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--autoplay-policy=no-user-gesture-required'],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true, baseURL: `http://127.0.0.1:${port}` });
+    const context = await browser.newContext({
+      viewport: { width: 844, height: 390 },
+      hasTouch: true,
+      isMobile: true,
+      baseURL: `http://127.0.0.1:${port}`,
+    });
     const page = await context.newPage();
     await page.clock.install();
     let deck = process.env.DECK;
     for (const key of deck ? [deck] : builtInKeys().slice(0, 10)) {
       await page.goto(`/game?key=${key}`);
-      if (await page.getByText('( tap to play )').waitFor({ timeout: 8000 }).then(() => true, () => false)) {
+      if (
+        await page
+          .getByText('( tap to play )')
+          .waitFor({ timeout: 8000 })
+          .then(
+            () => true,
+            () => false,
+          )
+      ) {
         deck = key;
         break;
       }
@@ -159,14 +173,20 @@ async function main() {
     const first = samples[0];
     const last = samples[samples.length - 1];
     const grew = (key: keyof Sample) => (last[key] as number) - (first[key] as number);
-    console.log(`heap after round 1: ${first.heapMB} MB, after round ${last.round}: ${last.heapMB} MB (${grew('heapMB') >= 0 ? '+' : ''}${grew('heapMB').toFixed(2)} MB)`);
+    console.log(
+      `heap after round 1: ${first.heapMB} MB, after round ${last.round}: ${last.heapMB} MB (${grew('heapMB') >= 0 ? '+' : ''}${grew('heapMB').toFixed(2)} MB)`,
+    );
     const middle = samples.find((s) => s.round >= ROUNDS / 2) ?? first;
     if (last.round > middle.round) {
       const perRound = ((last.heapMB - middle.heapMB) * 1024) / (last.round - middle.round);
       console.log(`heap growth per round from round ${middle.round} to ${last.round}: ${perRound.toFixed(1)} KB`);
     }
-    console.log(`window listeners: ${first.listeners} -> ${last.listeners}; devicemotion listeners between rounds: ${first.motionListeners} -> ${last.motionListeners}`);
-    console.log(`DOM nodes: ${first.domNodes} -> ${last.domNodes}; audio/video elements in the page: ${first.mediaElements} -> ${last.mediaElements}`);
+    console.log(
+      `window listeners: ${first.listeners} -> ${last.listeners}; devicemotion listeners between rounds: ${first.motionListeners} -> ${last.motionListeners}`,
+    );
+    console.log(
+      `DOM nodes: ${first.domNodes} -> ${last.domNodes}; audio/video elements in the page: ${first.mediaElements} -> ${last.mediaElements}`,
+    );
     console.log(`${(elapsed / Math.max(1, ROUNDS - 1)).toFixed(2)} s of real time per round`);
   } finally {
     await browser.close();

@@ -51,7 +51,9 @@ function bench(name: string, decks: Deck[], buildMs: number, buildNote: string, 
   const warm = now();
   fast(decks, 'zz');
   const firstCallMs = now() - warm;
-  console.log(`\n${name}: ${decks.length} decks, ${cards} cards; ${buildNote} ${buildMs.toFixed(1)} ms, first search (index) ${firstCallMs.toFixed(1)} ms`);
+  console.log(
+    `\n${name}: ${decks.length} decks, ${cards} cards; ${buildNote} ${buildMs.toFixed(1)} ms, first search (index) ${firstCallMs.toFixed(1)} ms`,
+  );
   console.log('  letters  queries  fast µs/call  naive µs/call  naive/fast  hits/query');
   let ok = true;
   for (const length of LENGTHS) {

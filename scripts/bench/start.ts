@@ -55,11 +55,15 @@ function build(appDir: string, blankDir: string) {
   execFileSync('bash', ['scripts/export-app.sh', appDir, 'web'], { cwd: root, env, stdio: 'inherit' });
   console.log('building the blank app ...');
   fs.rmSync(blankDir, { recursive: true, force: true });
-  execFileSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', blankDir], {
-    cwd: path.join(__dirname, 'blank-app'),
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  execFileSync(
+    process.execPath,
+    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', blankDir],
+    {
+      cwd: path.join(__dirname, 'blank-app'),
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
 }
 
 function freePort(): Promise<number> {
@@ -127,9 +131,13 @@ async function newPage(browser: Browser): Promise<{ context: BrowserContext; pag
 }
 
 async function waitMark(page: Page, name: string): Promise<number> {
-  await page.waitForFunction((mark) => ((window as unknown as { __marks: Record<string, number> }).__marks[mark] ?? -1) > 0, name, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(
+    (mark) => ((window as unknown as { __marks: Record<string, number> }).__marks[mark] ?? -1) > 0,
+    name,
+    {
+      timeout: 30_000,
+    },
+  );
   return page.evaluate((mark) => (window as unknown as { __marks: Record<string, number> }).__marks[mark], name);
 }
 
@@ -161,7 +169,8 @@ async function coldLoad(browser: Browser, target: Target): Promise<ColdLoad> {
       await page.waitForTimeout(1500);
       await page.getByRole('button', { name: 'Play now' }).click();
       const grid = await waitMark(page, 'grid');
-      result.grid = grid - (await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks.pointerDown));
+      result.grid =
+        grid - (await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks.pointerDown));
     }
     return result;
   } finally {
@@ -311,15 +320,22 @@ async function main() {
           `${pad(grid, 10)}${pad(link(preview.get(target.name)!), 14)}${pad(link(game.get(target.name)!), 15)}`,
       );
     }
-    console.log('(grid: from the tap on "Play now" to the first deck tile painted; deep links: from navigation to the screen painted)');
+    console.log(
+      '(grid: from the tap on "Play now" to the first deck tile painted; deep links: from navigation to the screen painted)',
+    );
 
     if (options.cycles) {
-      console.log('\nAfter six "Play now" -> home cycles (fps on home at 4x CPU slowdown); falling shapes on home on 20 December');
+      console.log(
+        '\nAfter six "Play now" -> home cycles (fps on home at 4x CPU slowdown); falling shapes on home on 20 December',
+      );
       for (const target of targets.filter((t) => t.isApp)) {
         const after = await cycles(browser, target);
         const sky = await shapesFrameRate(browser, target);
-        const rate = ({ fps, busy }: { fps: number; busy: number }) => `${fps.toFixed(0)} fps, main thread ${(busy * 100).toFixed(0)} % busy`;
-        console.log(`${target.name.padEnd(10)} homes ${after.homes}, grids ${after.grids}, DOM nodes ${after.nodes}; home at 4x: ${rate(after)}`);
+        const rate = ({ fps, busy }: { fps: number; busy: number }) =>
+          `${fps.toFixed(0)} fps, main thread ${(busy * 100).toFixed(0)} % busy`;
+        console.log(
+          `${target.name.padEnd(10)} homes ${after.homes}, grids ${after.grids}, DOM nodes ${after.nodes}; home at 4x: ${rate(after)}`,
+        );
         console.log(`${''.padEnd(10)} ${sky.shapes} shapes: ${rate(sky.plain)}; at 4x: ${rate(sky.slowed)}`);
       }
     }

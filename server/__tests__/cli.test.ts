@@ -22,7 +22,14 @@ function storedKeys(dbFile: string): string[] {
 async function seeded(name: string, keys: string[]): Promise<string> {
   const dbFile = path.join(dir, `${name}.db`);
   if (keys.length === 0) return dbFile;
-  const result = await runCli(dbFile, ['add', writeJson(dir, `${name}-seed.json`, keys.map((key) => deckRecord(key)))]);
+  const result = await runCli(dbFile, [
+    'add',
+    writeJson(
+      dir,
+      `${name}-seed.json`,
+      keys.map((key) => deckRecord(key)),
+    ),
+  ]);
   expect(result).toMatchObject({ code: 0 });
   return dbFile;
 }
@@ -126,7 +133,9 @@ describe('add refuses a file with any bad record, and writes nothing', () => {
     for (const command of ['add', 'replace']) {
       const result = await runCli(dbFile, [command, writeJson(dir, `too-big-${command}.json`, big)]);
       expect(result.code).toBe(1);
-      expect(result.stderr).toMatch(/^decks: the online decks would take \d+ bytes, over the limit of 8388608; nothing written\n$/);
+      expect(result.stderr).toMatch(
+        /^decks: the online decks would take \d+ bytes, over the limit of 8388608; nothing written\n$/,
+      );
       expect(storedKeys(dbFile)).toEqual(['Small']);
     }
   });
@@ -156,7 +165,11 @@ describe('add refuses a file with any bad record, and writes nothing', () => {
     ];
     for (const [args, shown] of cases) {
       const { code, stderr } = await runCli(dbFile, args);
-      expect({ code, control: CONTROL.test(stderr), shown: stderr.includes(shown) }).toEqual({ code: 1, control: false, shown: true });
+      expect({ code, control: CONTROL.test(stderr), shown: stderr.includes(shown) }).toEqual({
+        code: 1,
+        control: false,
+        shown: true,
+      });
     }
     expect((await runCli(dbFile, ['add', bad])).stderr).not.toMatch(/^ *record 9/m);
     expect(storedKeys(dbFile)).toEqual(['Kept']);

@@ -98,7 +98,18 @@ describe('writers at the same time', () => {
   it('sixty removes, started at once, all land', async () => {
     const dbFile = path.join(dir, 'sixty-removes.db');
     const keys = Array.from({ length: 60 }, (_, i) => `Gone${i}`);
-    expect((await runCli(dbFile, ['add', writeJson(dir, 'sixty.json', [...keys, 'Stays'].map((key) => deckRecord(key)))])).code).toBe(0);
+    expect(
+      (
+        await runCli(dbFile, [
+          'add',
+          writeJson(
+            dir,
+            'sixty.json',
+            [...keys, 'Stays'].map((key) => deckRecord(key)),
+          ),
+        ])
+      ).code,
+    ).toBe(0);
     const results = await Promise.all(keys.map((key) => runCli(dbFile, ['remove', key])));
     for (const result of results) expect(result).toMatchObject({ code: 0, stderr: '', stdout: 'removed 1\n' });
     expect(storedKeys(dbFile)).toEqual(['Stays']);

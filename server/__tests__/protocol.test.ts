@@ -22,17 +22,22 @@ const keysOf = (value: unknown) => (value as { key: string }[]).map((deck) => de
 
 function health(port: number): Promise<number> {
   return new Promise((resolve, reject) => {
-    http.get({ host: '127.0.0.1', port, path: '/health' }, (response) => {
-      response.resume();
-      resolve(response.statusCode ?? 0);
-    }).on('error', reject);
+    http
+      .get({ host: '127.0.0.1', port, path: '/health' }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      })
+      .on('error', reject);
   });
 }
 
 beforeAll(async () => {
   dir = tempDir();
   dbFile = path.join(dir, 'decks.db');
-  const seeded = await runCli(dbFile, ['add', writeJson(dir, 'seed.json', [deckRecord('Alpha'), deckRecord('Beta', { isDebugDeck: true })])]);
+  const seeded = await runCli(dbFile, [
+    'add',
+    writeJson(dir, 'seed.json', [deckRecord('Alpha'), deckRecord('Beta', { isDebugDeck: true })]),
+  ]);
   expect(seeded.code).toBe(0);
   service = await startService(dbFile, await freePort());
 });
@@ -148,10 +153,12 @@ describe('bad messages', () => {
 describe('process', () => {
   it('answers other HTTP paths with 404', async () => {
     const status = await new Promise<number>((resolve, reject) => {
-      http.get({ host: '127.0.0.1', port: service.port, path: '/decks' }, (response) => {
-        response.resume();
-        resolve(response.statusCode ?? 0);
-      }).on('error', reject);
+      http
+        .get({ host: '127.0.0.1', port: service.port, path: '/decks' }, (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        })
+        .on('error', reject);
     });
     expect(status).toBe(404);
   });

@@ -5,7 +5,17 @@ import net from 'node:net';
 import path from 'node:path';
 import { WebSocket } from 'ws';
 
-import { deckRecord, freePort, runCli, serviceThatFails, startService, tempDir, waitFor, writeJson, type RunningService } from '../testing/harness';
+import {
+  deckRecord,
+  freePort,
+  runCli,
+  serviceThatFails,
+  startService,
+  tempDir,
+  waitFor,
+  writeJson,
+  type RunningService,
+} from '../testing/harness';
 import { TestPeer } from '../testing/socket';
 
 jest.setTimeout(60_000);
@@ -31,7 +41,14 @@ async function subscribed(url: string): Promise<{ peer: TestPeer; keys: string[]
 async function database(name: string, keys: string[]): Promise<string> {
   const dir = tempDir();
   const file = path.join(dir, name);
-  const result = await runCli(file, ['add', writeJson(dir, 'seed.json', keys.map((key) => deckRecord(key)))]);
+  const result = await runCli(file, [
+    'add',
+    writeJson(
+      dir,
+      'seed.json',
+      keys.map((key) => deckRecord(key)),
+    ),
+  ]);
   expect(result.code).toBe(0);
   return file;
 }
@@ -51,7 +68,11 @@ describe('the database file', () => {
     const junk = path.join(tempDir(), 'junk.db');
     fs.writeFileSync(junk, 'not a database at all\n'.repeat(100));
     fs.renameSync(junk, dbFile);
-    await waitFor(() => (/was replaced by one that cannot be served/.test(service.output()) ? true : undefined), 3000, 'the log line');
+    await waitFor(
+      () => (/was replaced by one that cannot be served/.test(service.output()) ? true : undefined),
+      3000,
+      'the log line',
+    );
     await expect(peer.next(500)).rejects.toThrow('no frame');
     expect((await subscribed(service.url)).keys).toEqual(['Old']);
 
@@ -72,7 +93,10 @@ describe('a service that cannot start', () => {
   async function holdPort(): Promise<{ port: number; release: () => Promise<void> }> {
     const holder = net.createServer();
     await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
-    return { port: (holder.address() as net.AddressInfo).port, release: () => new Promise((resolve) => holder.close(() => resolve())) };
+    return {
+      port: (holder.address() as net.AddressInfo).port,
+      release: () => new Promise((resolve) => holder.close(() => resolve())),
+    };
   }
 
   it('says in one line that its port is taken, naming the setting, and exits 1', async () => {
@@ -146,12 +170,21 @@ describe('results', () => {
       await socket.next();
       await socket.next();
     }
-    expect((await runCli(dbFile, ['add', writeJson(tempDir(), 'b.json', deckRecord('B1', { title: 'Ünïcode ☕' }))])).code).toBe(0);
+    expect((await runCli(dbFile, ['add', writeJson(tempDir(), 'b.json', deckRecord('B1', { title: 'Ünïcode ☕' }))])).code).toBe(
+      0,
+    );
     for (const socket of sockets) {
       const frames = [await socket.next(3000), await socket.next(3000)];
       expect(frames.map((frame) => frame.id).sort()).toEqual([2, 'x']);
       for (const frame of frames) {
-        expect(frame).toEqual({ type: 'result', id: frame.id, value: [expect.objectContaining({ key: 'A1' }), expect.objectContaining({ key: 'B1', title: 'Ünïcode ☕', isOnline: true })] });
+        expect(frame).toEqual({
+          type: 'result',
+          id: frame.id,
+          value: [
+            expect.objectContaining({ key: 'A1' }),
+            expect.objectContaining({ key: 'B1', title: 'Ünïcode ☕', isOnline: true }),
+          ],
+        });
       }
     }
   });
@@ -160,7 +193,8 @@ describe('results', () => {
 describe('a large list', () => {
   it('reaches every one of 32 subscriptions of a socket, at once and after a change', async () => {
     // About 3 MB: 32 results queue some 100 MB on the socket, all of one shared buffer.
-    const big = (key: string) => deckRecord(key, { cards: Array.from({ length: 1500 }, (_, c) => `${key} card ${c} `.padEnd(490, 'x')) });
+    const big = (key: string) =>
+      deckRecord(key, { cards: Array.from({ length: 1500 }, (_, c) => `${key} card ${c} `.padEnd(490, 'x')) });
     const dir = tempDir();
     const dbFile = path.join(dir, 'big.db');
     expect((await runCli(dbFile, ['add', writeJson(dir, 'big.json', ['B1', 'B2', 'B3', 'B4'].map(big))])).code).toBe(0);
@@ -231,7 +265,9 @@ describe('allowed origins', () => {
   });
 
   it('will not start on a setting that is not a list of origins', async () => {
-    await expect(serve(await database('bad-origins.db', ['A1']), { DECK_SERVICE_ORIGINS: 'play.example.com/app' })).rejects.toThrow(
+    await expect(
+      serve(await database('bad-origins.db', ['A1']), { DECK_SERVICE_ORIGINS: 'play.example.com/app' }),
+    ).rejects.toThrow(
       /deck service failed to start: DECK_SERVICE_ORIGINS must list origins like https:\/\/play\.example\.com, got "play\.example\.com\/app"/,
     );
   });

@@ -113,7 +113,9 @@ function run(args: string[], out: (line: string) => void): void {
         const decks = store.list((line) => out(`warning: ${line}`));
         for (const deck of decks) {
           const flags = [deck.dateAdded, deck.isDebugDeck ? 'debug' : ''].filter(Boolean).join(' ');
-          out(`${deck.key}\t${deck.title}\t${deck.category}\t${deck.cards.length} cards\t${deck.playType}${flags ? `\t${flags}` : ''}`);
+          out(
+            `${deck.key}\t${deck.title}\t${deck.category}\t${deck.cards.length} cards\t${deck.playType}${flags ? `\t${flags}` : ''}`,
+          );
         }
         out(`${decks.length} online deck${decks.length === 1 ? '' : 's'}`);
       } finally {

@@ -5,8 +5,7 @@
 export type SubscriptionId = number | string;
 
 export type ClientMessage =
-  | { type: 'subscribe'; id: SubscriptionId; query: string }
-  | { type: 'unsubscribe'; id: SubscriptionId };
+  { type: 'subscribe'; id: SubscriptionId; query: string } | { type: 'unsubscribe'; id: SubscriptionId };
 
 export type ParsedMessage = { ok: true; message: ClientMessage } | { ok: false; id: SubscriptionId | null; error: string };
 

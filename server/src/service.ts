@@ -131,7 +131,10 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
     try {
       store = new DeckStore(dbFile, { create: false });
     } catch (error) {
-      note(stamp, `database ${dbFile} was replaced by one that cannot be served: ${(error as Error).message}; still serving the last list`);
+      note(
+        stamp,
+        `database ${dbFile} was replaced by one that cannot be served: ${(error as Error).message}; still serving the last list`,
+      );
       return;
     }
     noted = null;

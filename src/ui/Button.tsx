@@ -22,7 +22,20 @@ export interface ButtonProps {
   accessibilityLabel?: string;
 }
 
-export function Button({ children, label, onPress, variant = 'solid', color = '$gray5Dark', textColor, icon, disabled, style, containerStyle, testID, accessibilityLabel }: ButtonProps) {
+export function Button({
+  children,
+  label,
+  onPress,
+  variant = 'solid',
+  color = '$gray5Dark',
+  textColor,
+  icon,
+  disabled,
+  style,
+  containerStyle,
+  testID,
+  accessibilityLabel,
+}: ButtonProps) {
   const fill = resolveColor(color);
   return (
     <PressableScale
@@ -34,7 +47,9 @@ export function Button({ children, label, onPress, variant = 'solid', color = '$
       containerStyle={containerStyle}
       style={[
         styles.base,
-        variant === 'outlined' ? { borderColor: theme.border, borderWidth: 1, backgroundColor: 'transparent' } : { backgroundColor: fill },
+        variant === 'outlined'
+          ? { borderColor: theme.border, borderWidth: 1, backgroundColor: 'transparent' }
+          : { backgroundColor: fill },
         disabled && { opacity: 0.5 },
         style,
       ]}
@@ -52,5 +67,13 @@ export function Button({ children, label, onPress, variant = 'solid', color = '$
 }
 
 const styles = StyleSheet.create({
-  base: { minHeight: 44, paddingHorizontal: 16, borderRadius: 10, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 8 },
+  base: {
+    minHeight: 44,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    gap: 8,
+  },
 });

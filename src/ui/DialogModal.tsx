@@ -32,7 +32,14 @@ export interface DialogModalProps {
 function Contents({ title, body, footer, onClose }: Omit<DialogModalProps, 'open' | 'size'>) {
   return (
     <>
-      <IconButton iconName="X" iconSize={24} onPress={onClose} accessibilityLabel="Close dialog" style={styles.close} testID="dialog-close" />
+      <IconButton
+        iconName="X"
+        iconSize={24}
+        onPress={onClose}
+        accessibilityLabel="Close dialog"
+        style={styles.close}
+        testID="dialog-close"
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false} testID="dialog-scroll">
         {title ? (
           <Text size={22} bold center style={styles.title}>
@@ -82,7 +89,13 @@ function CentredDialog({ open, size, ...contents }: DialogModalProps & { size: D
   const full = size === 'full';
   const clamp = 'clamp' as const;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={contents.onClose} supportedOrientations={['landscape', 'landscape-right', 'landscape-left']}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={contents.onClose}
+      supportedOrientations={['landscape', 'landscape-right', 'landscape-left']}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]} testID="dialog-overlay" />
       <View style={styles.centre} pointerEvents={open ? 'box-none' : 'none'}>
         <Animated.View
@@ -97,8 +110,18 @@ function CentredDialog({ open, size, ...contents }: DialogModalProps & { size: D
                 leave.interpolate({ inputRange: [0, 1], outputRange: [1, 0], extrapolate: clamp }),
               ),
               transform: [
-                { translateY: Animated.add(enter.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }), leave.interpolate({ inputRange: [0, 1], outputRange: [0, 10] })) },
-                { scale: Animated.multiply(enter.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }), leave.interpolate({ inputRange: [0, 1], outputRange: [1, 0.95] })) },
+                {
+                  translateY: Animated.add(
+                    enter.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }),
+                    leave.interpolate({ inputRange: [0, 1], outputRange: [0, 10] }),
+                  ),
+                },
+                {
+                  scale: Animated.multiply(
+                    enter.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }),
+                    leave.interpolate({ inputRange: [0, 1], outputRange: [1, 0.95] }),
+                  ),
+                },
               ],
             },
           ]}

@@ -25,7 +25,11 @@ export function IconButton({ iconName, iconSize = '$2', color, size, style, acce
       accessibilityLabel={accessibilityLabel ?? iconName}
       hitSlop={8}
       {...rest}
-      style={({ pressed }) => [styles.base, { width: diameter, height: diameter, borderRadius: diameter / 2, opacity: pressed ? 0.6 : 1 }, style]}
+      style={({ pressed }) => [
+        styles.base,
+        { width: diameter, height: diameter, borderRadius: diameter / 2, opacity: pressed ? 0.6 : 1 },
+        style,
+      ]}
     >
       <Icon color={tint} size={glyph} />
     </Pressable>

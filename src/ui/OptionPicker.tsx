@@ -20,7 +20,15 @@ interface Props<T extends string> {
 }
 
 /** The platform picker in a thin frame, white type on the dark screens. */
-export function OptionPicker<T extends string>({ options, selectedValue, onValueChange, accessibilityLabel, testID, style, pickerStyle }: Props<T>) {
+export function OptionPicker<T extends string>({
+  options,
+  selectedValue,
+  onValueChange,
+  accessibilityLabel,
+  testID,
+  style,
+  pickerStyle,
+}: Props<T>) {
   return (
     <View style={[styles.box, style]}>
       <Picker

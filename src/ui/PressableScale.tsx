@@ -13,7 +13,15 @@ type Props = Omit<PressableProps, 'style' | 'children'> & {
 };
 
 /** A pressable that plays the shared press animation. */
-export const PressableScale = memo(function PressableScale({ style, containerStyle, children, pressScale, onPressIn, onPressOut, ...rest }: Props) {
+export const PressableScale = memo(function PressableScale({
+  style,
+  containerStyle,
+  children,
+  pressScale,
+  onPressIn,
+  onPressOut,
+  ...rest
+}: Props) {
   const [scale] = useState(() => new Animated.Value(1));
   const { press } = buttonAnimations;
   return (

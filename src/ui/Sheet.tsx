@@ -52,7 +52,13 @@ export function Sheet({ open, onClose, children }: SheetProps) {
 
   if (!present) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose} supportedOrientations={['landscape', 'landscape-right', 'landscape-left']}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      supportedOrientations={['landscape', 'landscape-right', 'landscape-left']}
+    >
       {/* Takes the touches meant for the screen behind; it closes nothing. */}
       <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]} testID="sheet-overlay" />
       <Animated.View

@@ -53,12 +53,24 @@ export function StepDialog({ open, onClose, steps, look }: Props) {
       </Text>
       <View style={[styles.arrows, { top: look.arrowsTop }]}>
         {canGoToPrevStep ? (
-          <IconButton iconName="ArrowLeftCircle" iconSize={60} onPress={goToPrevStep} accessibilityLabel={`Previous ${look.noun}`} testID={`${look.testIDPrefix}-prev`} />
+          <IconButton
+            iconName="ArrowLeftCircle"
+            iconSize={60}
+            onPress={goToPrevStep}
+            accessibilityLabel={`Previous ${look.noun}`}
+            testID={`${look.testIDPrefix}-prev`}
+          />
         ) : (
           <View style={styles.spacer} />
         )}
         {canGoToNextStep ? (
-          <IconButton iconName="ArrowRightCircle" iconSize={60} onPress={goToNextStep} accessibilityLabel={`Next ${look.noun}`} testID={`${look.testIDPrefix}-next`} />
+          <IconButton
+            iconName="ArrowRightCircle"
+            iconSize={60}
+            onPress={goToNextStep}
+            accessibilityLabel={`Next ${look.noun}`}
+            testID={`${look.testIDPrefix}-next`}
+          />
         ) : (
           <View style={styles.spacer} />
         )}
@@ -72,6 +84,13 @@ export function StepDialog({ open, onClose, steps, look }: Props) {
 const styles = StyleSheet.create({
   body: { width: '100%', alignItems: 'center' },
   picture: { width: '100%' },
-  arrows: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', pointerEvents: 'box-none' },
+  arrows: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    pointerEvents: 'box-none',
+  },
   spacer: { width: 76 },
 });

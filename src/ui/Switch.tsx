@@ -3,5 +3,7 @@ import { Switch as RNSwitch, type SwitchProps } from 'react-native';
 import { color } from './tokens';
 
 export function Switch(props: SwitchProps) {
-  return <RNSwitch trackColor={{ false: color('$gray6Dark'), true: color('$green9Dark') }} thumbColor={color('white')} {...props} />;
+  return (
+    <RNSwitch trackColor={{ false: color('$gray6Dark'), true: color('$green9Dark') }} thumbColor={color('white')} {...props} />
+  );
 }

@@ -1,3 +1,3 @@
-import { MainLayout } from '../../features/main/MainLayout';
+import { MainLayout } from '@/features/main/MainLayout';
 
 export default MainLayout;

@@ -1,3 +1,3 @@
-import { PreviewLaout } from '../../features/preview/PreviewLaout';
+import { PreviewLaout } from '@/features/preview/PreviewLaout';
 
 export default PreviewLaout;

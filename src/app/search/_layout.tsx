@@ -1,3 +1,3 @@
-import { SearchLayout } from '../../features/search/SearchLayout';
+import { SearchLayout } from '@/features/search/SearchLayout';
 
 export default SearchLayout;

@@ -216,7 +216,7 @@ describe('reconnecting', () => {
     expect(log.mock.calls.filter(([line]) => /lost; reconnecting/.test(line))).toHaveLength(1);
   });
 
-    it('re-subscribes every live query on the new socket, keeps the value it had, and renews it', () => {
+  it('re-subscribes every live query on the new socket, keeps the value it had, and renews it', () => {
     const { client, socket, onChange, id } = connected();
     const stopOther = client.subscribe('other.query', jest.fn());
     client.subscribe('third.query', jest.fn())();

@@ -13,8 +13,8 @@ import {
   type RunningService,
 } from '../../../server/testing/harness';
 import type * as Backend from '..';
-import type * as Catalogue from '../../core/catalogue';
-import type * as DeckList from '../../core/deckList';
+import type * as Catalogue from '@/core/catalogue';
+import type * as DeckList from '@/core/deckList';
 import type { SocketLike } from '../client';
 
 jest.setTimeout(60_000);
@@ -23,7 +23,12 @@ jest.setTimeout(60_000);
 type Testing = typeof import('@testing-library/react-native/pure');
 
 /** The catalogue, deck list and backend of an app built with or without dev mode. */
-function loadApp(isDevMode: boolean): { testing: Testing; catalogue: typeof Catalogue; deckList: typeof DeckList; backend: typeof Backend } {
+function loadApp(isDevMode: boolean): {
+  testing: Testing;
+  catalogue: typeof Catalogue;
+  deckList: typeof DeckList;
+  backend: typeof Backend;
+} {
   let loaded: ReturnType<typeof loadApp> | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
@@ -31,14 +36,13 @@ function loadApp(isDevMode: boolean): { testing: Testing; catalogue: typeof Cata
       default: { expoConfig: { extra: { isDevMode, prod: { backendApiUrl: undefined } } } },
     }));
     // Loaded inside the isolated registry so each build mode gets its own modules.
-     
+
     loaded = {
       testing: require('@testing-library/react-native/pure'),
-      catalogue: require('../../core/catalogue'),
-      deckList: require('../../core/deckList'),
+      catalogue: require('@/core/catalogue'),
+      deckList: require('@/core/deckList'),
       backend: require('..'),
     };
-     
   });
   return loaded!;
 }

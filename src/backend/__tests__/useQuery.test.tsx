@@ -7,7 +7,7 @@ import { queryReaders } from '../queries';
 import { FakeSocket } from '../testing/FakeSocket';
 
 // Only the client given to the provider is used here.
-jest.mock('../../core/constants', () => ({ BACKEND_URL: undefined }));
+jest.mock('@/core/constants', () => ({ BACKEND_URL: undefined }));
 
 const deck = (key: string) => ({
   key,

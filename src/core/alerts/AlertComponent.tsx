@@ -3,7 +3,7 @@ import CheckCircle from 'lucide-react-native/icons/circle-check-big';
 import Info from 'lucide-react-native/icons/info';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, color, Text, theme } from '../../ui';
+import { Button, color, Text, theme } from '@/ui';
 import { useAlert } from './AlertProvider';
 
 const headings = {
@@ -38,7 +38,15 @@ export function AlertComponent() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
-  box: { width: 300, height: 180, backgroundColor: theme.surface, borderRadius: 14, alignItems: 'center', justifyContent: 'space-evenly', padding: 12 },
+  box: {
+    width: 300,
+    height: 180,
+    backgroundColor: theme.surface,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    padding: 12,
+  },
   heading: { flexDirection: 'row', alignItems: 'center' },
   // The pressable itself must stretch: the column centres its children.
   ok: { alignSelf: 'stretch' },

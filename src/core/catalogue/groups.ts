@@ -1,15 +1,15 @@
-import { AnimeDecks } from '../../decks/animes';
-import { BooksDecks } from '../../decks/books';
-import { CartoonDecks } from '../../decks/cartoon';
-import { MiscDecks } from '../../decks/casual';
-import { ComicsDecks } from '../../decks/comics';
-import { ForDaCultureDecks } from '../../decks/forDaCulture';
-import { MovieDecks } from '../../decks/movies';
-import { MusicDecks } from '../../decks/music';
-import { SpecialDecks } from '../../decks/special';
-import { SportsDecks } from '../../decks/sports';
-import { TelevisionDecks } from '../../decks/television';
-import { VideoGamesDecks } from '../../decks/videoGames';
+import { AnimeDecks } from '@/decks/animes';
+import { BooksDecks } from '@/decks/books';
+import { CartoonDecks } from '@/decks/cartoon';
+import { MiscDecks } from '@/decks/casual';
+import { ComicsDecks } from '@/decks/comics';
+import { ForDaCultureDecks } from '@/decks/forDaCulture';
+import { MovieDecks } from '@/decks/movies';
+import { MusicDecks } from '@/decks/music';
+import { SpecialDecks } from '@/decks/special';
+import { SportsDecks } from '@/decks/sports';
+import { TelevisionDecks } from '@/decks/television';
+import { VideoGamesDecks } from '@/decks/videoGames';
 import type { DeckGroup } from './types';
 
 /** The group lists in merge order: a later group wins a key that two share. */

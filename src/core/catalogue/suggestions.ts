@@ -16,7 +16,15 @@ const partySets: { title: string; description: string; keys: string[] }[] = [
   {
     title: 'Fun and random',
     description: 'A random assortment of decks for any one to play!',
-    keys: ['RandomnessWord', 'ItemsAroundTheHouse', 'FoodsAroundTheWorld', 'CurtainCall', 'OhWeDancin', 'CovidChronicles', 'FinalAct'],
+    keys: [
+      'RandomnessWord',
+      'ItemsAroundTheHouse',
+      'FoodsAroundTheWorld',
+      'CurtainCall',
+      'OhWeDancin',
+      'CovidChronicles',
+      'FinalAct',
+    ],
   },
   {
     title: 'Marvel vs DC',
@@ -46,7 +54,15 @@ const partySets: { title: string; description: string; keys: string[] }[] = [
   {
     title: 'A true gamer',
     description: 'Oh so you think you know video games? Try out these game themed decks and find out!',
-    keys: ['GamingGods', 'ConsoleWars', 'GeneralGames1', 'PopularGames90s', 'PopularGames2000s', 'SuperSmashBrosUltimate', 'PokemonGen1Partial'],
+    keys: [
+      'GamingGods',
+      'ConsoleWars',
+      'GeneralGames1',
+      'PopularGames90s',
+      'PopularGames2000s',
+      'SuperSmashBrosUltimate',
+      'PokemonGen1Partial',
+    ],
   },
   {
     title: 'Movie Buff',

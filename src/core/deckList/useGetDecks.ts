@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useQuery } from '../../backend';
+import { useQuery } from '@/backend';
 import { buildDeckList, getDeckArray, type Deck } from '../catalogue';
 import { isDevMode } from '../constants';
 

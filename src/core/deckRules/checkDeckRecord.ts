@@ -23,8 +23,7 @@ export interface FieldProblem {
 }
 
 export type DeckCheck =
-  | { ok: true; deck: DeckRecord; unknownFields: string[] }
-  | { ok: false; problems: FieldProblem[]; unknownFields: string[] };
+  { ok: true; deck: DeckRecord; unknownFields: string[] } | { ok: false; problems: FieldProblem[]; unknownFields: string[] };
 
 const KEY_PATTERN = new RegExp(`^[A-Za-z][A-Za-z0-9]{0,${DECK_LIMITS.keyLength - 1}}$`);
 const DATE_PATTERN = /^(\d{2})\/(\d{2})\/(\d{4})$/;

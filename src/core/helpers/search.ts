@@ -33,9 +33,11 @@ function hitOf(deck: Deck, index: SearchIndex, slot: number): SearchHit {
   let hit = index.hits.get(slot);
   if (!hit) {
     const queryHit =
-      slot === TITLE_HIT ? { query: 'title' as const, hit: deck.title } :
-      slot === CATEGORY_HIT ? { query: 'category' as const, hit: deck.category } :
-      { query: 'cards' as const, hit: deck.cards[slot] };
+      slot === TITLE_HIT
+        ? { query: 'title' as const, hit: deck.title }
+        : slot === CATEGORY_HIT
+          ? { query: 'category' as const, hit: deck.category }
+          : { query: 'cards' as const, hit: deck.cards[slot] };
     hit = { ...deck, queryHit };
     index.hits.set(slot, hit);
   }

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
-import { Text } from '../../ui/Text';
+import { Button } from '@/ui/Button';
+import { Text } from '@/ui/Text';
 
 interface Props {
   children: ReactNode;

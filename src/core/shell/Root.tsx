@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { LogBox, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BackendWrapper } from '../../backend';
+import { BackendWrapper } from '@/backend';
 import { AlertProvider } from '../alerts';
 import { useCachedResources } from '../startup/useCachedResources';
 import { ErrorBoundary } from './ErrorBoundary';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { ReactNode } from 'react';
 
-import { theme } from '../../ui';
+import { theme } from '@/ui';
 import { ErrorBoundary } from './ErrorBoundary';
 import { goHome } from './goHome';
 import { preloadLaterScreens } from './laterScreens';

@@ -16,7 +16,9 @@ let failureReported = false;
 function reportFailure(key: string, error: unknown) {
   if (failureReported) return;
   failureReported = true;
-  console.warn(`Saving "${key}" failed, so changes are kept in memory only for now: ${(error as Error)?.message ?? String(error)}`);
+  console.warn(
+    `Saving "${key}" failed, so changes are kept in memory only for now: ${(error as Error)?.message ?? String(error)}`,
+  );
 }
 
 function notify(key: string) {

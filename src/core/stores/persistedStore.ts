@@ -22,7 +22,9 @@ function jsonStorage<S>(): PersistStorage<S> {
         if (typeof parsed !== 'object' || parsed === null) throw new Error('not a record');
         const value = parsed as Partial<StorageValue<S>>;
         if (value.version !== undefined && value.version !== FORMAT_VERSION) {
-          console.warn(`Saved "${name}" has format version ${JSON.stringify(value.version)}; reading what it holds field by field`);
+          console.warn(
+            `Saved "${name}" has format version ${JSON.stringify(value.version)}; reading what it holds field by field`,
+          );
         }
         return { state: (value.state ?? {}) as S, version: FORMAT_VERSION };
       } catch (error) {
@@ -49,8 +51,7 @@ export function createPersistedStore<T extends object>(
       name,
       storage: jsonStorage<T>(),
       version: FORMAT_VERSION,
-      partialize: (state) =>
-        Object.fromEntries(Object.entries(state).filter(([, value]) => typeof value !== 'function')) as T,
+      partialize: (state) => Object.fromEntries(Object.entries(state).filter(([, value]) => typeof value !== 'function')) as T,
       merge: (saved, current) => {
         if (typeof saved !== 'object' || saved === null) return current;
         const fields = pick(saved as Record<string, unknown>);

@@ -43,7 +43,11 @@ function readSettings(value: unknown): GameSettings | undefined {
     doOrDie: bool(v.doOrDie, defaultGameSettings.doOrDie) && !trueFanMode,
     sound: bool(v.sound, defaultGameSettings.sound),
   };
-  if (readable.length < Object.keys(v).length || settings.roundTime !== v.roundTime || settings.doOrDie !== bool(v.doOrDie, false)) {
+  if (
+    readable.length < Object.keys(v).length ||
+    settings.roundTime !== v.roundTime ||
+    settings.doOrDie !== bool(v.doOrDie, false)
+  ) {
     console.warn('Saved game settings were partly unreadable or out of range and were corrected');
   }
   return settings;

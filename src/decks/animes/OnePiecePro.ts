@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const OnePiecePro: Deck = {
   key: 'OnePiecePro',
@@ -6,7 +6,8 @@ export const OnePiecePro: Deck = {
   category: Category.Animes,
   playType: 'useWords',
   image: require('../../../assets/icons/jolly-roger.png'),
-  description: 'Think you know One Piece? Deep cuts only: side characters, far-off islands and legendary blades. Only true nakama get every card in this deck!',
+  description:
+    'Think you know One Piece? Deep cuts only: side characters, far-off islands and legendary blades. Only true nakama get every card in this deck!',
   cards: [
     'Gaimon',
     'Mohji',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const BestBookSeriesDeck: Deck = {
   key: 'BestBookSeriesDeck',
@@ -6,7 +6,8 @@ export const BestBookSeriesDeck: Deck = {
   category: Category.Books,
   playType: 'useWords',
   image: require('../../../assets/icons/book.png'),
-  description: 'The book series that readers binge from the first page right to the last. How many can you get your squad to guess?',
+  description:
+    'The book series that readers binge from the first page right to the last. How many can you get your squad to guess?',
   cards: [
     'Harry Potter',
     'The Lord of the Rings',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const CartoonClassics80s: Deck = {
   key: 'CartoonClassics80s',
@@ -7,7 +7,8 @@ export const CartoonClassics80s: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/cartoon.png'),
   dateAdded: '12/01/2023',
-  description: 'By the power of Grayskull! Rewind to the 80s, when Saturday cartoons sold the toys and every theme song lived rent-free in your head. Yo, Joe! ',
+  description:
+    'By the power of Grayskull! Rewind to the 80s, when Saturday cartoons sold the toys and every theme song lived rent-free in your head. Yo, Joe! ',
   cards: [
     'He-Man and the Masters of the Universe',
     'She-Ra: Princess of Power',

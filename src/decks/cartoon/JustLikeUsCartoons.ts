@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const JustLikeUsCartoons: Deck = {
   key: 'JustLikeUsCartoons',
@@ -6,7 +6,8 @@ export const JustLikeUsCartoons: Deck = {
   category: Category.Cartoon,
   playType: 'useWords',
   image: require('../../../assets/icons/cartoon.png'),
-  description: 'Your favorite cartoon characters doing the boring everyday stuff we all do. Describe the scene and get it guessed!',
+  description:
+    'Your favorite cartoon characters doing the boring everyday stuff we all do. Describe the scene and get it guessed!',
   cards: [
     'Homer Simpson mowing the lawn',
     'Bugs Bunny playing tennis',

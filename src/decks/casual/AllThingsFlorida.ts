@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const AllThingsFlorida: Deck = {
   key: 'AllThingsFlorida',
@@ -6,8 +6,7 @@ export const AllThingsFlorida: Deck = {
   category: Category.Casual,
   playType: 'useWords',
   image: require('../../../assets/icons/florida.png'),
-  description:
-    'Florida is known for a lot of things, the good, the bad and the weird, and all of it is entertaining!',
+  description: 'Florida is known for a lot of things, the good, the bad and the weird, and all of it is entertaining!',
   cards: [
     'Miami',
     'Orlando',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const CovidChronicles: Deck = {
   key: 'CovidChronicles',
@@ -6,8 +6,7 @@ export const CovidChronicles: Deck = {
   category: Category.Casual,
   playType: 'useWords',
   image: require('../../../assets/icons/mask.png'),
-  description:
-    "The pandemic changed the world. We're glad we survived it, but how much do you remember?",
+  description: "The pandemic changed the world. We're glad we survived it, but how much do you remember?",
   cards: [
     'Social distancing',
     'Quarantine',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const CurtainCall: Deck = {
   key: 'CurtainCall',
@@ -6,8 +6,7 @@ export const CurtainCall: Deck = {
   category: Category.Casual,
   playType: 'charades',
   image: require('../../../assets/icons/curtains.png'),
-  description:
-    'Rule: Pick one scene, and only one, from the movie or show on the card and act it out!',
+  description: 'Rule: Pick one scene, and only one, from the movie or show on the card and act it out!',
   cards: [
     'Titanic',
     'The Lion King',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const ElementarySchool: Deck = {
   key: 'ElementarySchool',
@@ -6,8 +6,7 @@ export const ElementarySchool: Deck = {
   category: Category.Casual,
   playType: 'useWords',
   image: require('../../../assets/icons/school1.png'),
-  description:
-    'Words and concepts straight out of elementary school. Enough to make you a pint-sized genius!',
+  description: 'Words and concepts straight out of elementary school. Enough to make you a pint-sized genius!',
   cards: [
     'Addition',
     'Subtraction',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const FictionalPlaces: Deck = {
   key: 'FictionalPlaces',
@@ -6,8 +6,7 @@ export const FictionalPlaces: Deck = {
   category: Category.Casual,
   playType: 'useWords',
   image: require('../../../assets/icons/castle.png'),
-  description:
-    'Famous places from fictional worlds. How many of them would you know your way around?',
+  description: 'Famous places from fictional worlds. How many of them would you know your way around?',
   cards: [
     'Hogwarts',
     'Diagon Alley',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // Kept with the casual decks, but filtered, shuffled and coloured as a music deck.
 export const HumBaby: Deck = {
@@ -49,7 +49,7 @@ export const HumBaby: Deck = {
     'Jeopardy! theme',
     'Wedding March',
     'Twinkle, Twinkle, Little Star',
-    'McDonald\'s "I\'m Lovin\' It" jingle',
+    "McDonald's \"I'm Lovin' It\" jingle",
     'State Farm "Like a Good Neighbor" jingle',
     'Kit Kat "Gimme a Break" jingle',
     'Netflix intro',

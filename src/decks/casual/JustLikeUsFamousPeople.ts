@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const JustLikeUsFamousPeople: Deck = {
   key: 'JustLikeUsFamousPeople',
@@ -6,8 +6,7 @@ export const JustLikeUsFamousPeople: Deck = {
   category: Category.Casual,
   playType: 'useWords',
   image: require('../../../assets/icons/actor.png'),
-  description:
-    "The world's most famous people, caught living perfectly ordinary lives. They're just like us!",
+  description: "The world's most famous people, caught living perfectly ordinary lives. They're just like us!",
   cards: [
     'Beyoncé doing laundry',
     'Barack Obama taking out the trash',

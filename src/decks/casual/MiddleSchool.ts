@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const MiddleSchool: Deck = {
   key: 'MiddleSchool',
@@ -6,8 +6,7 @@ export const MiddleSchool: Deck = {
   category: Category.Casual,
   playType: 'useWords',
   image: require('../../../assets/icons/school1.png'),
-  description:
-    'Take a trip down memory lane with the words of middle school, whether you learned them or not!',
+  description: 'Take a trip down memory lane with the words of middle school, whether you learned them or not!',
   cards: [
     'Pre-algebra',
     'Ratios',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const Mythologies: Deck = {
   key: 'Mythologies',
@@ -6,8 +6,7 @@ export const Mythologies: Deck = {
   category: Category.Casual,
   playType: 'charades',
   image: require('../../../assets/icons/zeus.png'),
-  description:
-    'Forget the superhero movies for a second. How well do you really know your mythology?',
+  description: 'Forget the superhero movies for a second. How well do you really know your mythology?',
   cards: [
     'Zeus',
     'Hera',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const PartyGames: Deck = {
   key: 'PartyGames',
@@ -6,8 +6,7 @@ export const PartyGames: Deck = {
   category: Category.Casual,
   playType: 'useWords',
   image: require('../../../assets/icons/boardgame.png'),
-  description:
-    "Only the best party games made this list. (This one didn't make the cut, it's too good.)",
+  description: "Only the best party games made this list. (This one didn't make the cut, it's too good.)",
   cards: [
     'Charades',
     'Pictionary',

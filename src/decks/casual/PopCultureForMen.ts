@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const PopCultureForMen: Deck = {
   key: 'PopCultureForMen',
@@ -6,8 +6,7 @@ export const PopCultureForMen: Deck = {
   category: Category.Casual,
   playType: 'useWords',
   image: require('../../../assets/icons/mechanic.png'),
-  description:
-    'The most popular pop-culture media catered to men: movies, rock, TV, sports and games.',
+  description: 'The most popular pop-culture media catered to men: movies, rock, TV, sports and games.',
   cards: [
     'The Godfather',
     'Scarface',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const PopCultureForWomen: Deck = {
   key: 'PopCultureForWomen',
@@ -6,8 +6,7 @@ export const PopCultureForWomen: Deck = {
   category: Category.Casual,
   playType: 'useWords',
   image: require('../../../assets/icons/singer2.png'),
-  description:
-    'The most popular pop-culture media catered to women: movies, singers, TV and books.',
+  description: 'The most popular pop-culture media catered to women: movies, singers, TV and books.',
   cards: [
     'Movies',
     'The Notebook',

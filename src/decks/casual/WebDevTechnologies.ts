@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const WebDevTechnologies: Deck = {
   key: 'WebDevTechnologies',
@@ -6,8 +6,7 @@ export const WebDevTechnologies: Deck = {
   category: Category.Casual,
   playType: 'useWords',
   image: require('../../../assets/icons/webTechnologies.png'),
-  description:
-    'The most popular technologies and frameworks in web development. How many are in your stack?',
+  description: 'The most popular technologies and frameworks in web development. How many are in your stack?',
   cards: [
     'HTML',
     'CSS',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const WebDevelopment: Deck = {
   key: 'WebDevelopment',
@@ -6,8 +6,7 @@ export const WebDevelopment: Deck = {
   category: Category.Casual,
   playType: 'useWords',
   image: require('../../../assets/icons/webDevelopment.png'),
-  description:
-    'The concepts and technologies every web developer runs into. Time to debug your brain!',
+  description: 'The concepts and technologies every web developer runs into. Time to debug your brain!',
   cards: [
     'Front end',
     'Back end',

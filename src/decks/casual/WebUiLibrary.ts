@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const WebUiLibrary: Deck = {
   key: 'WebUiLibrary',
@@ -6,8 +6,7 @@ export const WebUiLibrary: Deck = {
   category: Category.Casual,
   playType: 'useWords',
   image: require('../../../assets/icons/web-programming.png'),
-  description:
-    "A deck all about React, the library we know, use and love. Don't forget your dependency array!",
+  description: "A deck all about React, the library we know, use and love. Don't forget your dependency array!",
   cards: [
     'JSX',
     'Component',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const adulting101: Deck = {
   key: 'adulting101',
@@ -7,8 +7,7 @@ export const adulting101: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/adult.png'),
   dateAdded: '07/13/2024',
-  description:
-    'Master the art of adulting! Guess the everyday tasks and responsibilities nobody warned you about.',
+  description: 'Master the art of adulting! Guess the everyday tasks and responsibilities nobody warned you about.',
   cards: [
     'Paying rent',
     'Paying bills',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const everydayActivities: Deck = {
   key: 'everydayActivities',
@@ -7,8 +7,7 @@ export const everydayActivities: Deck = {
   playType: 'charades',
   image: require('../../../assets/icons/broom.png'),
   dateAdded: '12/01/2023',
-  description:
-    'The simple joys and routines of daily life, for players of all ages to act out and guess.',
+  description: 'The simple joys and routines of daily life, for players of all ages to act out and guess.',
   cards: [
     'Waking up',
     'Brushing teeth',

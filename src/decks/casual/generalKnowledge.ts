@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const generalKnowledge: Deck = {
   key: 'generalKnowledge',
@@ -7,8 +7,7 @@ export const generalKnowledge: Deck = {
   playType: 'charades',
   image: require('../../../assets/icons/school1.png'),
   dateAdded: '12/01/2023',
-  description:
-    'From history and geography to science and pop culture, a deck for trivia lovers everywhere.',
+  description: 'From history and geography to science and pop culture, a deck for trivia lovers everywhere.',
   cards: [
     'Moon landing',
     'French Revolution',

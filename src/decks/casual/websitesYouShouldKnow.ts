@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const websitesYouShouldKnow: Deck = {
   key: 'websitesYouShouldKnow',
@@ -7,8 +7,7 @@ export const websitesYouShouldKnow: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/webDevelopment.png'),
   dateAdded: '07/13/2024',
-  description:
-    'The essential websites everyone should know. Can you guess them all without a search bar?',
+  description: 'The essential websites everyone should know. Can you guess them all without a search bar?',
   cards: [
     'Google',
     'YouTube',

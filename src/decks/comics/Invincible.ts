@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const Invincible: Deck = {
   key: 'Invincible',
@@ -7,7 +7,8 @@ export const Invincible: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/comic.png'),
   dateAdded: '12/01/2023',
-  description: 'Think, Mark! From Guardians to Viltrumites, only true fans of the comic will know every name in this deck. Are you one of them?',
+  description:
+    'Think, Mark! From Guardians to Viltrumites, only true fans of the comic will know every name in this deck. Are you one of them?',
   cards: [
     'Mark Grayson',
     'Invincible',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const JustLikeUsComics: Deck = {
   key: 'JustLikeUsComics',
@@ -6,7 +6,8 @@ export const JustLikeUsComics: Deck = {
   category: Category.Comics,
   playType: 'useWords',
   image: require('../../../assets/icons/comic.png'),
-  description: "Heroes and villains, off the clock. Your favorite comic characters going about their boring daily life, and it's trickier than it sounds!",
+  description:
+    "Heroes and villains, off the clock. Your favorite comic characters going about their boring daily life, and it's trickier than it sounds!",
   cards: [
     'Batman doing laundry',
     'Superman grocery shopping',

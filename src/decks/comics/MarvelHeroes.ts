@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const MarvelHeroes: Deck = {
   key: 'MarvelHeroes',
@@ -6,7 +6,8 @@ export const MarvelHeroes: Deck = {
   category: Category.Comics,
   playType: 'useWords',
   image: require('../../../assets/icons/wolverine.png'),
-  description: 'Avengers, assemble! Name as many Marvel heroes as you can. Struggling? The DC Heroes deck might be more your speed.',
+  description:
+    'Avengers, assemble! Name as many Marvel heroes as you can. Struggling? The DC Heroes deck might be more your speed.',
   cards: [
     'Spider-Man',
     'Iron Man',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const SagaComic: Deck = {
   key: 'SagaComic',
@@ -51,13 +51,13 @@ export const SagaComic: Deck = {
     "Prince Robot's TV head",
     'Lying.',
     'Fadeaway',
-    'Heist\'s lighthouse',
+    "Heist's lighthouse",
     'Wings of Landfall',
     'Horns of Wreath',
     'Wreath magic',
     'The Coalition',
     "Marko's death",
-    'Hazel\'s narration',
+    "Hazel's narration",
     'Lying Cat',
   ],
 };

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const AAHistoricalFigures: Deck = {
   key: 'AAHistoricalFigures',
@@ -6,8 +6,7 @@ export const AAHistoricalFigures: Deck = {
   category: Category.ForDaCulture,
   playType: 'useWords',
   image: require('../../../assets/icons/fist.png'),
-  description:
-    'Some of the African Americans who did the most to change the world. How many of these legends can you name?',
+  description: 'Some of the African Americans who did the most to change the world. How many of these legends can you name?',
   cards: [
     'Martin Luther King Jr.',
     'Rosa Parks',

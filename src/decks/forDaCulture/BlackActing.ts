@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // Shares its description with AAHistoricalFigures on purpose.
 export const BlackActing: Deck = {
@@ -7,8 +7,7 @@ export const BlackActing: Deck = {
   category: Category.ForDaCulture,
   playType: 'useWords',
   image: require('../../../assets/icons/man.png'),
-  description:
-    'Some of the African Americans who did the most to change the world. How many of these legends can you name?',
+  description: 'Some of the African Americans who did the most to change the world. How many of these legends can you name?',
   cards: [
     'Denzel Washington',
     'Viola Davis',

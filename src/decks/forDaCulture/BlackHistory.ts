@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const BlackHistory: Deck = {
   key: 'BlackHistory',
@@ -6,8 +6,7 @@ export const BlackHistory: Deck = {
   category: Category.ForDaCulture,
   playType: 'useWords',
   image: require('../../../assets/icons/woman.png'),
-  description:
-    "Those who don't know their history are doomed to repeat it. How well do you know yours?",
+  description: "Those who don't know their history are doomed to repeat it. How well do you know yours?",
   cards: [
     'Harriet Tubman',
     'Frederick Douglass',

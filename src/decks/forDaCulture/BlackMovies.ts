@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const BlackMovies: Deck = {
   key: 'BlackMovies',
@@ -6,8 +6,7 @@ export const BlackMovies: Deck = {
   category: Category.ForDaCulture,
   playType: 'useWords',
   image: require('../../../assets/icons/clapperboard.png'),
-  description:
-    'These movies were on repeat in every Black household. Your standing in the culture is on the line!',
+  description: 'These movies were on repeat in every Black household. Your standing in the culture is on the line!',
   cards: [
     'Shaft',
     'Super Fly',

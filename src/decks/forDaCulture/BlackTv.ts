@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const BlackTv: Deck = {
   key: 'BlackTv',
@@ -6,8 +6,7 @@ export const BlackTv: Deck = {
   category: Category.ForDaCulture,
   playType: 'charades',
   image: require('../../../assets/icons/television.png'),
-  description:
-    'Representation matters! Old shows, new shows, every one of them Black and excellent.',
+  description: 'Representation matters! Old shows, new shows, every one of them Black and excellent.',
   cards: [
     'Good Times',
     'The Jeffersons',

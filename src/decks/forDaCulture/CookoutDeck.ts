@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const CookoutDeck: Deck = {
   key: 'CookoutDeck',
@@ -6,8 +6,7 @@ export const CookoutDeck: Deck = {
   category: Category.ForDaCulture,
   playType: 'useWords',
   image: require('../../../assets/icons/food.png'),
-  description:
-    'An invite to the cookout has to be earned. Fail this deck and you might not get invited to the next one!',
+  description: 'An invite to the cookout has to be earned. Fail this deck and you might not get invited to the next one!',
   cards: [
     'Ribs',
     'Hot links',

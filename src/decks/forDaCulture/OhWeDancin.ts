@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const OhWeDancin: Deck = {
   key: 'OhWeDancin',
@@ -6,8 +6,7 @@ export const OhWeDancin: Deck = {
   category: Category.ForDaCulture,
   playType: 'dance',
   image: require('../../../assets/icons/dance.png'),
-  description:
-    "The title says it all. You don't need to be a good dancer, you just need to know the moves!",
+  description: "The title says it all. You don't need to be a good dancer, you just need to know the moves!",
   cards: [
     'Electric Slide',
     'Cupid Shuffle',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const ShadeRoom: Deck = {
   key: 'ShadeRoom',
@@ -6,8 +6,7 @@ export const ShadeRoom: Deck = {
   category: Category.ForDaCulture,
   playType: 'useWords',
   image: require('../../../assets/icons/rumor.png'),
-  description:
-    'Where the Roommates pull up every day for the tea, the news and the comment section. Are you a true Roommate?',
+  description: 'Where the Roommates pull up every day for the tea, the news and the comment section. Are you a true Roommate?',
   cards: [
     'Roommates',
     '#TSRUpdate',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const StageAndFilmMakerWorks: Deck = {
   key: 'StageAndFilmMakerWorks',
@@ -6,8 +6,7 @@ export const StageAndFilmMakerWorks: Deck = {
   category: Category.ForDaCulture,
   playType: 'useWords',
   image: require('../../../assets/icons/playwright.png'),
-  description:
-    'From writing stage plays to owning his own studio, Tyler Perry built an empire. Make Madea proud!',
+  description: 'From writing stage plays to owning his own studio, Tyler Perry built an empire. Make Madea proud!',
   cards: [
     "I Know I've Been Changed",
     'Woman, Thou Art Loosed!',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const BlockBusters2018: Deck = {
   key: 'BlockBusters2018',
@@ -6,8 +6,7 @@ export const BlockBusters2018: Deck = {
   category: Category.Movies,
   playType: 'useWords',
   image: require('../../../assets/icons/clapperboard.png'),
-  description:
-    'The best-performing films of 2018, back when everybody loved a trip to the cinema. Grab the popcorn and play!',
+  description: 'The best-performing films of 2018, back when everybody loved a trip to the cinema. Grab the popcorn and play!',
   cards: [
     'Avengers: Infinity War',
     'Black Panther',

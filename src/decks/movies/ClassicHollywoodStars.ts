@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The biggest legends are listed twice, so they come up more often.
 export const ClassicHollywoodStars: Deck = {
@@ -8,8 +8,7 @@ export const ClassicHollywoodStars: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/actor.png'),
   dateAdded: '12/01/2023',
-  description:
-    'Well-known and well-loved, on the screen and off it. Just how big of a movie buff are you?',
+  description: 'Well-known and well-loved, on the screen and off it. Just how big of a movie buff are you?',
   cards: [
     'Marilyn Monroe',
     'Audrey Hepburn',

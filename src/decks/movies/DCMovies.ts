@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const DCMovies: Deck = {
   key: 'DCMovies',
@@ -6,8 +6,7 @@ export const DCMovies: Deck = {
   category: Category.Movies,
   playType: 'useWords',
   image: require('../../../assets/icons/batman.png'),
-  description:
-    "For everyone devoted to DC's heroes, heroines and villains, especially the ones who made it to the big screen.",
+  description: "For everyone devoted to DC's heroes, heroines and villains, especially the ones who made it to the big screen.",
   cards: [
     'Superman (1978)',
     'Superman II',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const DunePartTwo: Deck = {
   key: 'DunePartTwo',
@@ -7,8 +7,7 @@ export const DunePartTwo: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/lunar.png'),
   dateAdded: '06/12/2024',
-  description:
-    'The spice must flow! Master the desert world of Arrakis, ride the sandworm and come out on top.',
+  description: 'The spice must flow! Master the desert world of Arrakis, ride the sandworm and come out on top.',
   cards: [
     'Paul Atreides',
     'Lady Jessica',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The biggest crossover hits are listed twice, so they come up more often.
 export const ForeignLanguageFilms: Deck = {
@@ -8,8 +8,7 @@ export const ForeignLanguageFilms: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/actor.png'),
   dateAdded: '12/01/2023',
-  description:
-    'Foreign-language films that won over audiences in the West. Do you actually read the subtitles?',
+  description: 'Foreign-language films that won over audiences in the West. Do you actually read the subtitles?',
   cards: [
     'Parasite (Korean)',
     'Crouching Tiger, Hidden Dragon (Mandarin)',

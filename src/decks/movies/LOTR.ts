@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const LOTR: Deck = {
   key: 'LOTR',
@@ -6,8 +6,7 @@ export const LOTR: Deck = {
   category: Category.Movies,
   playType: 'useWords',
   image: require('../../../assets/icons/sauron.png'),
-  description:
-    'One deck to rule them all! How well do you know the adventures of Middle-earth?',
+  description: 'One deck to rule them all! How well do you know the adventures of Middle-earth?',
   cards: [
     'The Fellowship of the Ring',
     'The Two Towers',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const MYSK: Deck = {
   key: 'MYSK',
@@ -6,8 +6,7 @@ export const MYSK: Deck = {
   category: Category.Movies,
   playType: 'useWords',
   image: require('../../../assets/icons/clapperboard.png'),
-  description:
-    'The iconic must-watch films that everyone has either seen or at least heard of. No excuses!',
+  description: 'The iconic must-watch films that everyone has either seen or at least heard of. No excuses!',
   cards: [
     'The Godfather',
     'Casablanca',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const MarvelMovies: Deck = {
   key: 'MarvelMovies',
@@ -6,8 +6,7 @@ export const MarvelMovies: Deck = {
   category: Category.Movies,
   playType: 'useWords',
   image: require('../../../assets/icons/superhero.png'),
-  description:
-    "Think you're a true fan of Marvel's film universe? Avengers, assemble and prove it!",
+  description: "Think you're a true fan of Marvel's film universe? Avengers, assemble and prove it!",
   cards: [
     'Iron Man',
     'The Incredible Hulk',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The most iconic faces of good and evil are listed more than once, so they come up more often.
 export const MovieHeroesAndVillains: Deck = {
@@ -8,8 +8,7 @@ export const MovieHeroesAndVillains: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/killer.png'),
   dateAdded: '12/01/2023',
-  description:
-    'Every great hero needs an even greater villain. Who are your favorites, and how many can you name?',
+  description: 'Every great hero needs an even greater villain. Who are your favorites, and how many can you name?',
   cards: [
     'Luke Skywalker - "Star Wars"',
     'Han Solo - "Star Wars"',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The King of the Monsters is listed three times and two other legends twice, so they come up more often.
 export const MovieMonsters: Deck = {
@@ -8,8 +8,7 @@ export const MovieMonsters: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/monster.png'),
   dateAdded: '12/01/2023',
-  description:
-    'The most iconic and terrifying creatures ever to stomp, slither and snarl across the screen.',
+  description: 'The most iconic and terrifying creatures ever to stomp, slither and snarl across the screen.',
   cards: [
     'Godzilla',
     'King Kong',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The best-known spin-offs are listed twice, so they come up more often.
 export const MoviesToTVShows: Deck = {
@@ -8,8 +8,7 @@ export const MoviesToTVShows: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/clapperboard.png'),
   dateAdded: '12/01/2023',
-  description:
-    'These series all started life as movies. How many of them did you know?',
+  description: 'These series all started life as movies. How many of them did you know?',
   cards: [
     'M*A*S*H (1970) - M*A*S*H',
     'Fargo (1996) - Fargo',

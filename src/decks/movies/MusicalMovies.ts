@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const MusicalMovies: Deck = {
   key: 'MusicalMovies',
@@ -6,8 +6,7 @@ export const MusicalMovies: Deck = {
   category: Category.Movies,
   playType: 'useWords',
   image: require('../../../assets/icons/reel.png'),
-  description:
-    'For everyone who loves a good musical! You may sing or act out your clues, but no singing the answer away.',
+  description: 'For everyone who loves a good musical! You may sing or act out your clues, but no singing the answer away.',
   cards: [
     'The Sound of Music',
     'West Side Story',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const NetflixExclusiveMovies: Deck = {
   key: 'NetflixExclusiveMovies',
@@ -6,8 +6,7 @@ export const NetflixExclusiveMovies: Deck = {
   category: Category.Movies,
   playType: 'charades',
   image: require('../../../assets/icons/netflix.png'),
-  description:
-    'Calling all Netflix binge-watchers: this is the movie edition. Are you still watching?',
+  description: 'Calling all Netflix binge-watchers: this is the movie edition. Are you still watching?',
   cards: [
     'Bird Box',
     'Red Notice',

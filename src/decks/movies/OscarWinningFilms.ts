@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The most celebrated winners are listed twice, so they come up more often.
 export const OscarWinningFilms: Deck = {
@@ -8,8 +8,7 @@ export const OscarWinningFilms: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/clapperboard.png'),
   dateAdded: '12/01/2023',
-  description:
-    'Nothing but Oscar winners in this deck. A true film fan should have no trouble reaching Ultimate Fan!',
+  description: 'Nothing but Oscar winners in this deck. A true film fan should have no trouble reaching Ultimate Fan!',
   cards: [
     'Casablanca',
     'Gone with the Wind',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const QuotableMovieLines: Deck = {
   key: 'QuotableMovieLines',
@@ -7,8 +7,7 @@ export const QuotableMovieLines: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/actor.png'),
   dateAdded: '12/01/2023',
-  description:
-    'The most iconic lines from our favorite films. How many of them do you know by heart?',
+  description: 'The most iconic lines from our favorite films. How many of them do you know by heart?',
   cards: [
     'The Godfather - "I\'m gonna make him an offer he can\'t refuse."',
     'Casablanca - "Here\'s looking at you, kid."',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const SportsMoviesDeck: Deck = {
   key: 'SportsMoviesDeck',
@@ -6,8 +6,7 @@ export const SportsMoviesDeck: Deck = {
   category: Category.Movies,
   playType: 'useWords',
   image: require('../../../assets/icons/reel.png'),
-  description:
-    'Game on! Guess these sports films before the buzzer sounds. No timeouts allowed!',
+  description: 'Game on! Guess these sports films before the buzzer sounds. No timeouts allowed!',
   cards: [
     'Rocky',
     'Raging Bull',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const StarWars: Deck = {
   key: 'StarWars',
@@ -6,8 +6,7 @@ export const StarWars: Deck = {
   category: Category.Movies,
   playType: 'useWords',
   image: require('../../../assets/icons/darth-vader.png'),
-  description:
-    "One of the best-known franchises in the galaxy. You're going to need the Force for this one!",
+  description: "One of the best-known franchises in the galaxy. You're going to need the Force for this one!",
   cards: [
     'A New Hope',
     'The Empire Strikes Back',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The best-known time trips are listed twice, so they come up more often.
 export const TimeTravelMovies: Deck = {
@@ -8,8 +8,7 @@ export const TimeTravelMovies: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/clapperboard.png'),
   dateAdded: '12/01/2023',
-  description:
-    'Buckle up for a ride through time! Past, present or future, can you guess them all?',
+  description: 'Buckle up for a ride through time! Past, present or future, can you guess them all?',
   cards: [
     'Back to the Future',
     'Back to the Future Part II',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const TopActionMovies: Deck = {
   key: 'TopActionMovies',
@@ -6,8 +6,7 @@ export const TopActionMovies: Deck = {
   category: Category.Movies,
   playType: 'useWords',
   image: require('../../../assets/icons/killer.png'),
-  description:
-    "Explosions, car chases and one-liners. Think you're the ultimate action-movie fan? Prove it!",
+  description: "Explosions, car chases and one-liners. Think you're the ultimate action-movie fan? Prove it!",
   cards: [
     'Die Hard',
     'Mad Max: Fury Road',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The ultimate party comedy is listed twice, so it comes up more often.
 export const TopComedyMoviesDeck: Deck = {
@@ -7,8 +7,7 @@ export const TopComedyMoviesDeck: Deck = {
   category: Category.Movies,
   playType: 'useWords',
   image: require('../../../assets/icons/clapperboard.png'),
-  description:
-    'Get ready to laugh until it hurts! How many of these comedy classics have you seen?',
+  description: 'Get ready to laugh until it hurts! How many of these comedy classics have you seen?',
   cards: [
     'Superbad',
     'The Hangover',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The original slasher is listed twice, so it comes up more often.
 export const TopHorrorMovies: Deck = {
@@ -7,8 +7,7 @@ export const TopHorrorMovies: Deck = {
   category: Category.Movies,
   playType: 'useWords',
   image: require('../../../assets/icons/hockey-mask.png'),
-  description:
-    'Are you afraid of the dark? This deck is not for the faint of heart!',
+  description: 'Are you afraid of the dark? This deck is not for the faint of heart!',
   cards: [
     'Halloween',
     'A Nightmare on Elm Street',

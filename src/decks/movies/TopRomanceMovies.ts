@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The ultimate love story is listed twice, so it comes up more often.
 export const TopRomanceMovies: Deck = {
@@ -7,8 +7,7 @@ export const TopRomanceMovies: Deck = {
   category: Category.Movies,
   playType: 'useWords',
   image: require('../../../assets/icons/hearts.png'),
-  description:
-    'Romance movies can make even the happiest couple feel forever alone. Grab the tissues and your sweetheart!',
+  description: 'Romance movies can make even the happiest couple feel forever alone. Grab the tissues and your sweetheart!',
   cards: [
     'The Notebook',
     'Titanic',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The best-known true stories are listed twice, so they come up more often.
 export const TrueStoryMovies: Deck = {
@@ -8,8 +8,7 @@ export const TrueStoryMovies: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/clapperboard.png'),
   dateAdded: '12/01/2023',
-  description:
-    'Real-life drama, courage and inspiration. Truth really can be stranger than fiction!',
+  description: 'Real-life drama, courage and inspiration. Truth really can be stranger than fiction!',
   cards: [
     "Schindler's List",
     'Apollo 13',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The biggest hits are listed twice, so they come up more often.
 export const disneyMovies2010to2023: Deck = {
@@ -8,8 +8,7 @@ export const disneyMovies2010to2023: Deck = {
   playType: 'charades',
   image: require('../../../assets/icons/clapperboard.png'),
   dateAdded: '12/01/2023',
-  description:
-    'A magical mix of animated and live-action Disney hits from 2010 to 2023. Act them out and let the magic happen!',
+  description: 'A magical mix of animated and live-action Disney hits from 2010 to 2023. Act them out and let the magic happen!',
   cards: [
     'Toy Story 3',
     'Tangled',

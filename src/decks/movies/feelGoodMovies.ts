@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const feelGoodMovies: Deck = {
   key: 'feelGoodMovies',
@@ -7,8 +7,7 @@ export const feelGoodMovies: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/hearts.png'),
   dateAdded: '06/12/2024',
-  description:
-    'Sixty feel-good films guaranteed to put a smile on your face. Can you guess them all?',
+  description: 'Sixty feel-good films guaranteed to put a smile on your face. Can you guess them all?',
   cards: [
     'Forrest Gump',
     'The Princess Bride',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const genZMovies: Deck = {
   key: 'genZMovies',
@@ -7,8 +7,7 @@ export const genZMovies: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/clapperboard.png'),
   dateAdded: '07/13/2024',
-  description:
-    'The movies that define Gen Z, from streaming hits to box-office giants. Can you name them all?',
+  description: 'The movies that define Gen Z, from streaming hits to box-office giants. Can you name them all?',
   cards: [
     'The Hunger Games',
     'Twilight',

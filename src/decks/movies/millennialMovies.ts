@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const millennialMovies: Deck = {
   key: 'millennialMovies',
@@ -7,8 +7,7 @@ export const millennialMovies: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/clapperboard.png'),
   dateAdded: '07/13/2024',
-  description:
-    'The movies that defined the millennial era, from VHS nights to midnight premieres. Can you name them all?',
+  description: 'The movies that defined the millennial era, from VHS nights to midnight premieres. Can you name them all?',
   cards: [
     'Mean Girls',
     'Clueless',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The three biggest hits are listed twice, so they come up more often.
 export const BTSArmy: Deck = {
@@ -7,8 +7,7 @@ export const BTSArmy: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/bts.png'),
-  description:
-    'Why settle for one talented musician when you can have seven? Calling all ARMY: show the band some love!',
+  description: 'Why settle for one talented musician when you can have seven? Calling all ARMY: show the band some love!',
   cards: [
     'No More Dream',
     'We Are Bulletproof Pt.2',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const BillboardToppers: Deck = {
   key: 'BillboardToppers',
@@ -6,8 +6,7 @@ export const BillboardToppers: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/singerGen.png'),
-  description:
-    'Probably the easiest deck yet! These chart-toppers are so catchy they might get stuck in your head.',
+  description: 'Probably the easiest deck yet! These chart-toppers are so catchy they might get stuck in your head.',
   cards: [
     'Uptown Funk',
     'Shape of You',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const ChildrenSongsDeck: Deck = {
   key: 'ChildrenSongsDeck',
@@ -6,8 +6,7 @@ export const ChildrenSongsDeck: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/music-note.png'),
-  description:
-    'The songs of bath time, playtime and bedtime. Can your crew guess them all before nap time?',
+  description: 'The songs of bath time, playtime and bedtime. Can your crew guess them all before nap time?',
   cards: [
     'Twinkle, Twinkle, Little Star',
     'Baa, Baa, Black Sheep',

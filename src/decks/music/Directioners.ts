@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // Their breakout hit is listed twice, so it comes up more often.
 export const Directioners: Deck = {
@@ -7,8 +7,7 @@ export const Directioners: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/singerBoy.png'),
-  description:
-    "They won over tweens, teens and grown-ups alike. Now it's your turn to capture every One Direction song!",
+  description: "They won over tweens, teens and grown-ups alike. Now it's your turn to capture every One Direction song!",
   cards: [
     'What Makes You Beautiful',
     'Gotta Be You',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const InstrumentsDeck: Deck = {
   key: 'InstrumentsDeck',
@@ -6,8 +6,7 @@ export const InstrumentsDeck: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/microphone.png'),
-  description:
-    "Mime every instrument like you're shredding on an air guitar. Rock on!",
+  description: "Mime every instrument like you're shredding on an air guitar. Rock on!",
   cards: [
     'Piano',
     'Acoustic Guitar',

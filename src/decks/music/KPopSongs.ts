@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The song that opened the door to the West is listed twice, so it comes up more often.
 export const KPopSongs: Deck = {
@@ -7,8 +7,7 @@ export const KPopSongs: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/hand-gesture.png'),
-  description:
-    'K-pop has conquered the West, and these are its top singles. Do you know them all?',
+  description: 'K-pop has conquered the West, and these are its top singles. Do you know them all?',
   cards: [
     'Gangnam Style by PSY',
     'Gentleman by PSY',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const LoveSongs: Deck = {
   key: 'LoveSongs',
@@ -6,8 +6,7 @@ export const LoveSongs: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/hearts.png'),
-  description:
-    "Warm up those vocal cords, because you're going to need them for this one!",
+  description: "Warm up those vocal cords, because you're going to need them for this one!",
   cards: [
     'I Will Always Love You by Whitney Houston',
     'My Heart Will Go On by Celine Dion',

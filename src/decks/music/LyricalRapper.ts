@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // His biggest single is listed twice, so it comes up more often.
 export const LyricalRapper: Deck = {
@@ -8,8 +8,7 @@ export const LyricalRapper: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/man.png'),
   dateAdded: '06/12/2024',
-  description:
-    "Be poetic! Rap your clues like you're dropping bars on a Kendrick Lamar verse.",
+  description: "Be poetic! Rap your clues like you're dropping bars on a Kendrick Lamar verse.",
   cards: [
     'A.D.H.D',
     'HiiiPoWeR',

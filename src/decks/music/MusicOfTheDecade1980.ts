@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const MusicOfTheDecade1980: Deck = {
   key: 'MusicOfTheDecade1980',
@@ -7,8 +7,7 @@ export const MusicOfTheDecade1980: Deck = {
   playType: 'sing',
   image: require('../../../assets/icons/music-note.png'),
   dateAdded: '12/01/2023',
-  description:
-    'Music of the decade: the 1980s! Which of these hits did you grow up hearing?',
+  description: 'Music of the decade: the 1980s! Which of these hits did you grow up hearing?',
   cards: [
     'Michael Jackson - "Billie Jean"',
     'Michael Jackson - "Beat It"',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The anthem of the decade is listed twice, so it comes up more often.
 export const MusicOfTheDecade1990: Deck = {
@@ -8,8 +8,7 @@ export const MusicOfTheDecade1990: Deck = {
   playType: 'sing',
   image: require('../../../assets/icons/singerGen.png'),
   dateAdded: '12/01/2023',
-  description:
-    'Take a nostalgic trip through the songs that defined the 1990s. Grab your scrunchie and your Discman!',
+  description: 'Take a nostalgic trip through the songs that defined the 1990s. Grab your scrunchie and your Discman!',
   cards: [
     'Nirvana - Smells Like Teen Spirit',
     'Mariah Carey - Fantasy',

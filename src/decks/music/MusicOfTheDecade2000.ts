@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const MusicOfTheDecade2000: Deck = {
   key: 'MusicOfTheDecade2000',
@@ -7,8 +7,7 @@ export const MusicOfTheDecade2000: Deck = {
   playType: 'sing',
   image: require('../../../assets/icons/microphone.png'),
   dateAdded: '12/01/2023',
-  description:
-    'Music of the decade: the 2000s! Do you remember them all?',
+  description: 'Music of the decade: the 2000s! Do you remember them all?',
   cards: [
     'Beyoncé - Crazy in Love',
     'Usher - Yeah!',

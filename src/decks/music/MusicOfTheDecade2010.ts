@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The decade's biggest hits are listed twice, so they come up more often.
 export const MusicOfTheDecade2010: Deck = {
@@ -8,8 +8,7 @@ export const MusicOfTheDecade2010: Deck = {
   playType: 'sing',
   image: require('../../../assets/icons/music-note.png'),
   dateAdded: '12/01/2023',
-  description:
-    'Music of the decade: the 2010s and beyond! How many of these songs were you a fan of?',
+  description: 'Music of the decade: the 2010s and beyond! How many of these songs were you a fan of?',
   cards: [
     'Uptown Funk - Mark Ronson ft. Bruno Mars',
     'Shape of You - Ed Sheeran',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The most iconic anthems are listed twice, so they come up more often.
 export const MusicYouShouldKnowDeck: Deck = {
@@ -7,8 +7,7 @@ export const MusicYouShouldKnowDeck: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/music-note.png'),
-  description:
-    'The ultimate playlist of iconic hits from rock, pop and hip-hop. How many can you sing?',
+  description: 'The ultimate playlist of iconic hits from rock, pop and hip-hop. How many can you sing?',
   cards: [
     'Bohemian Rhapsody - Queen',
     'Stairway to Heaven - Led Zeppelin',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const OldSchoolJamsRnB: Deck = {
   key: 'OldSchoolJamsRnB',
@@ -6,8 +6,7 @@ export const OldSchoolJamsRnB: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/singerGen.png'),
-  description:
-    "Put your R&B knowledge to the test with the slow jams and bangers of the '90s and 2000s.",
+  description: "Put your R&B knowledge to the test with the slow jams and bangers of the '90s and 2000s.",
   cards: [
     'Boyz II Men: End of the Road',
     'TLC: Creep',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const PopIconDeck: Deck = {
   key: 'PopIconDeck',
@@ -6,8 +6,7 @@ export const PopIconDeck: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/microphone.png'),
-  description:
-    "From the moonwalk to the number-one hits: a challenge fit for the King of Pop's true fans.",
+  description: "From the moonwalk to the number-one hits: a challenge fit for the King of Pop's true fans.",
   cards: [
     "Don't Stop 'Til You Get Enough",
     'Rock with You',

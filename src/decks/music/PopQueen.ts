@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const PopQueen: Deck = {
   key: 'PopQueen',
@@ -6,8 +6,7 @@ export const PopQueen: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/bee.png'),
-  description:
-    'All hail the Queen! Her own hits plus the songs she lit up as a featured star. Beyhive, assemble!',
+  description: 'All hail the Queen! Her own hits plus the songs she lit up as a featured star. Beyhive, assemble!',
   cards: [
     'Crazy in Love',
     'Baby Boy',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // Her signature hit is listed twice, so it comes up more often.
 export const PopStarSongs: Deck = {
@@ -7,8 +7,7 @@ export const PopStarSongs: Deck = {
   category: Category.Music,
   playType: 'charades',
   image: require('../../../assets/icons/music-note.png'),
-  description:
-    'Fifty popular songs from her albums, era by era. Act them, sing them or dance them: just get your team to guess!',
+  description: 'Fifty popular songs from her albums, era by era. Act them, sing them or dance them: just get your team to guess!',
   cards: [
     'Tim McGraw',
     'Teardrops on My Guitar',

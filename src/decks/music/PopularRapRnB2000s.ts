@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const PopularRapRnB2000s: Deck = {
   key: 'PopularRapRnB2000s',
@@ -6,8 +6,7 @@ export const PopularRapRnB2000s: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/singerGen.png'),
-  description:
-    'The 2000s in iconic rap and R&B hits. Turn it up and see who knows every hook!',
+  description: 'The 2000s in iconic rap and R&B hits. Turn it up and see who knows every hook!',
   cards: [
     'In Da Club - 50 Cent',
     'Yeah! - Usher ft. Lil Jon & Ludacris',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // His two biggest hits are listed twice, so they come up more often.
 export const RapStarSongs: Deck = {
@@ -8,8 +8,7 @@ export const RapStarSongs: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/rapper.png'),
   dateAdded: '06/12/2024',
-  description:
-    "Started from the bottom, now you're here! Can you get every one of these Drake songs right?",
+  description: "Started from the bottom, now you're here! Can you get every one of these Drake songs right?",
   cards: [
     'Best I Ever Had',
     'Successful',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const Rappers: Deck = {
   key: 'Rappers',
@@ -6,8 +6,7 @@ export const Rappers: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/rapper.png'),
-  description:
-    'Calling all rap fans: grab the mic and prove you know your rappers!',
+  description: 'Calling all rap fans: grab the mic and prove you know your rappers!',
   cards: [
     'Eminem',
     'Jay-Z',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The band that started it all is listed twice, so it comes up more often.
 export const RocknRoll: Deck = {
@@ -7,8 +7,7 @@ export const RocknRoll: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/rock.png'),
-  description:
-    "Classic rock bands from the '50s to the '90s. Think you're a rock god? Prove it!",
+  description: "Classic rock bands from the '50s to the '90s. Think you're a rock god? Prove it!",
   cards: [
     'The Beatles',
     'The Rolling Stones',

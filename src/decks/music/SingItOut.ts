@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The King of Pop is listed twice, so he comes up more often.
 export const SingItOut: Deck = {
@@ -7,8 +7,7 @@ export const SingItOut: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/music-note.png'),
-  description:
-    'Sing or rap exactly one song by the artist or band on the card. Just one, so choose wisely!',
+  description: 'Sing or rap exactly one song by the artist or band on the card. Just one, so choose wisely!',
   cards: [
     'Taylor Swift',
     'Beyoncé',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The wedding favourites are listed several times, so they come up more often.
 export const SingerSongwriter: Deck = {
@@ -8,8 +8,7 @@ export const SingerSongwriter: Deck = {
   playType: 'sing',
   image: require('../../../assets/icons/hearts.png'),
   dateAdded: '12/01/2023',
-  description:
-    'His songs rule every wedding playlist, from the first dance to the last song. Just how big of a fan are you?',
+  description: 'His songs rule every wedding playlist, from the first dance to the last song. Just how big of a fan are you?',
   cards: [
     'Perfect',
     'Thinking Out Loud',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // Her two signature ballads are listed twice, so they come up more often.
 export const SoulBalladSinger: Deck = {
@@ -8,8 +8,7 @@ export const SoulBalladSinger: Deck = {
   playType: 'sing',
   image: require('../../../assets/icons/lipstick.png'),
   dateAdded: '12/01/2023',
-  description:
-    "Fans of her soulful voice, this one's for you. Hit every note and prove it!",
+  description: "Fans of her soulful voice, this one's for you. Hit every note and prove it!",
   cards: [
     'Daydreamer',
     'Best for Last',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The song that started Bieber Fever is listed twice, so it comes up more often.
 export const TeenPopFans: Deck = {
@@ -8,8 +8,7 @@ export const TeenPopFans: Deck = {
   playType: 'sing',
   image: require('../../../assets/icons/bts.png'),
   dateAdded: '12/01/2023',
-  description:
-    'Only true Beliebers will make it all the way to Ultimate Fan with this one. Never say never!',
+  description: 'Only true Beliebers will make it all the way to Ultimate Fan with this one. Never say never!',
   cards: [
     'One Time',
     'One Less Lonely Girl',

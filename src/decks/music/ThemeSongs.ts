@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const ThemeSongs: Deck = {
   key: 'ThemeSongs',
@@ -6,8 +6,7 @@ export const ThemeSongs: Deck = {
   category: Category.Music,
   playType: 'sing',
   image: require('../../../assets/icons/ThemeSongs.png'),
-  description:
-    'Some of the best, most unforgettable theme songs ever written. How many can you sing from the first note?',
+  description: 'Some of the best, most unforgettable theme songs ever written. How many can you sing from the first note?',
   cards: [
     'Friends',
     'The Fresh Prince of Bel-Air',

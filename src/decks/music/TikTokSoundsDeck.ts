@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The biggest viral hit is listed twice, so it comes up more often.
 export const TikTokSoundsDeck: Deck = {
@@ -7,8 +7,7 @@ export const TikTokSoundsDeck: Deck = {
   category: Category.Music,
   playType: 'useWords',
   image: require('../../../assets/icons/hand-gesture.png'),
-  description:
-    'Dance it or sing it: these are the songs that blew up on TikTok. Hit the trend and get them guessing!',
+  description: 'Dance it or sing it: these are the songs that blew up on TikTok. Hit the trend and get them guessing!',
   cards: [
     'Old Town Road - Lil Nas X',
     'Savage - Megan Thee Stallion',

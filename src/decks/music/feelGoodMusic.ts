@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The two happiest songs are listed twice, so they come up more often.
 export const feelGoodMusic: Deck = {
@@ -8,8 +8,7 @@ export const feelGoodMusic: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/hand-gesture.png'),
   dateAdded: '06/12/2024',
-  description:
-    'Sixty joyful songs guaranteed to lift your spirits. Smile, sway and get guessing!',
+  description: 'Sixty joyful songs guaranteed to lift your spirits. Smile, sway and get guessing!',
   cards: [
     'Happy - Pharrell Williams',
     'Walking on Sunshine - Katrina and the Waves',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // The two most famous disses are listed twice, so they come up more often.
 export const topDissTracks: Deck = {
@@ -8,8 +8,7 @@ export const topDissTracks: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/rapper.png'),
   dateAdded: '06/12/2024',
-  description:
-    'Throw some shade and rap your clues! The top fifty diss tracks of all time are waiting to be guessed.',
+  description: 'Throw some shade and rap your clues! The top fifty diss tracks of all time are waiting to be guessed.',
   cards: [
     "Hit 'Em Up - 2Pac",
     'Ether - Nas',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const ActLikeChristmas: Deck = {
   key: 'ActLikeChristmas',
@@ -6,8 +6,7 @@ export const ActLikeChristmas: Deck = {
   category: Category.Special,
   playType: 'useWords',
   image: require('../../../assets/icons/christmas-tree.png'),
-  description:
-    'Nothing warms the heart like a good Christmas movie. How many of these have you seen?',
+  description: 'Nothing warms the heart like a good Christmas movie. How many of these have you seen?',
   cards: [
     'Home Alone',
     'Home Alone 2: Lost in New York',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const ActLikeThanksgiving: Deck = {
   key: 'ActLikeThanksgiving',
@@ -6,8 +6,7 @@ export const ActLikeThanksgiving: Deck = {
   category: Category.Special,
   playType: 'useWords',
   image: require('../../../assets/icons/cartoon.png'),
-  description:
-    "Christmas isn't the only holiday with great movies. We bet you've seen most of these!",
+  description: "Christmas isn't the only holiday with great movies. We bet you've seen most of these!",
   cards: [
     'Planes, Trains and Automobiles',
     'A Charlie Brown Thanksgiving',

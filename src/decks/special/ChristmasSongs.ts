@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const ChristmasSongs: Deck = {
   key: 'ChristmasSongs',
@@ -6,8 +6,7 @@ export const ChristmasSongs: Deck = {
   category: Category.Special,
   playType: 'sing',
   image: require('../../../assets/icons/christmas-tree.png'),
-  description:
-    'Christmas songs and carols are the catchiest tunes of the season. Warm up those vocal cords!',
+  description: 'Christmas songs and carols are the catchiest tunes of the season. Warm up those vocal cords!',
   cards: [
     'Jingle Bells',
     'Silent Night',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const DinnerTime: Deck = {
   key: 'DinnerTime',
@@ -6,8 +6,7 @@ export const DinnerTime: Deck = {
   category: Category.Special,
   playType: 'useWords',
   image: require('../../../assets/icons/cartoon.png'),
-  description:
-    'Thanksgiving and Christmas are all about food and family. Did your favorite dish make the list?',
+  description: 'Thanksgiving and Christmas are all about food and family. Did your favorite dish make the list?',
   cards: [
     'Roast turkey',
     'Honey-baked ham',

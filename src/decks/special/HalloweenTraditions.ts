@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const HalloweenTraditions: Deck = {
   key: 'HalloweenTraditions',
@@ -6,8 +6,7 @@ export const HalloweenTraditions: Deck = {
   category: Category.Special,
   playType: 'useWords',
   image: require('../../../assets/icons/cartoon.png'),
-  description:
-    'Halloween comes with a whole lot of traditions. How many do you keep every October?',
+  description: 'Halloween comes with a whole lot of traditions. How many do you keep every October?',
   cards: [
     'Trick-or-treating',
     'Costume party',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 // Kept with the holiday decks, but shown as a casual deck.
 export const ScaryUrbanLegends: Deck = {
@@ -7,8 +7,7 @@ export const ScaryUrbanLegends: Deck = {
   category: Category.Casual,
   playType: 'useWords',
   image: require('../../../assets/icons/cartoon.png'),
-  description:
-    "A collection of the most chilling urban legends from around the world. Don't play this one alone!",
+  description: "A collection of the most chilling urban legends from around the world. Don't play this one alone!",
   cards: [
     'Bloody Mary',
     'Slender Man',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const Thanksgiving: Deck = {
   key: 'Thanksgiving',
@@ -6,8 +6,7 @@ export const Thanksgiving: Deck = {
   category: Category.Special,
   playType: 'useWords',
   image: require('../../../assets/icons/cartoon.png'),
-  description:
-    'Thanksgiving is all about gratitude, and overeating. How much do you know about the holiday?',
+  description: 'Thanksgiving is all about gratitude, and overeating. How much do you know about the holiday?',
   cards: [
     'Turkey',
     'Stuffing',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const AthletesOfTheWorld: Deck = {
   key: 'AthletesOfTheWorld',
@@ -6,8 +6,7 @@ export const AthletesOfTheWorld: Deck = {
   category: Category.Sports,
   playType: 'useWords',
   image: require('../../../assets/icons/runner.png'),
-  description:
-    'The elite men and women of sport, from every corner of the globe. Enough said.',
+  description: 'The elite men and women of sport, from every corner of the globe. Enough said.',
   cards: [
     'Usain Bolt',
     'Michael Jordan',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const BasketballGreats: Deck = {
   key: 'BasketballGreats',
@@ -6,8 +6,7 @@ export const BasketballGreats: Deck = {
   category: Category.Sports,
   playType: 'useWords',
   image: require('../../../assets/icons/basketball.png'),
-  description:
-    "The title says it all. If you know basketball, you've got this!",
+  description: "The title says it all. If you know basketball, you've got this!",
   cards: [
     'Michael Jordan',
     'LeBron James',

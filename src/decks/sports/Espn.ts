@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const Espn: Deck = {
   key: 'Espn',
@@ -6,8 +6,7 @@ export const Espn: Deck = {
   category: Category.Sports,
   playType: 'useWords',
   image: require('../../../assets/icons/sports.png'),
-  description:
-    "Hosts, shows and the catchphrases you've heard a thousand times: everything about the network in one deck.",
+  description: "Hosts, shows and the catchphrases you've heard a thousand times: everything about the network in one deck.",
   cards: [
     'SportsCenter',
     'First Take',

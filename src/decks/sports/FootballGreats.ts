@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const FootballGreats: Deck = {
   key: 'FootballGreats',
@@ -6,8 +6,7 @@ export const FootballGreats: Deck = {
   category: Category.Sports,
   playType: 'useWords',
   image: require('../../../assets/icons/aFootball.png'),
-  description:
-    "The title says it all. If you know football, you've got this!",
+  description: "The title says it all. If you know football, you've got this!",
   cards: [
     'Jerry Rice',
     'Tom Brady',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const HockeyMadness: Deck = {
   key: 'HockeyMadness',
@@ -6,8 +6,7 @@ export const HockeyMadness: Deck = {
   category: Category.Sports,
   playType: 'useWords',
   image: require('../../../assets/icons/sports.png'),
-  description:
-    "Icy chaos with pucks, sticks and helmets flying everywhere. It's more slippery than you think!",
+  description: "Icy chaos with pucks, sticks and helmets flying everywhere. It's more slippery than you think!",
   cards: [
     'Wayne Gretzky',
     'Mario Lemieux',

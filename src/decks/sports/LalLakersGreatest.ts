@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const LalLakersGreatest: Deck = {
   key: 'LalLakersGreatest',
@@ -6,8 +6,7 @@ export const LalLakersGreatest: Deck = {
   category: Category.Sports,
   playType: 'useWords',
   image: require('../../../assets/icons/basketball.png'),
-  description:
-    'Celebrate the Lakers with their top fifty players, from Magic and Kareem to Kobe. A must for every Lakers fan!',
+  description: 'Celebrate the Lakers with their top fifty players, from Magic and Kareem to Kobe. A must for every Lakers fan!',
   cards: [
     'Magic Johnson',
     'Kareem Abdul-Jabbar',

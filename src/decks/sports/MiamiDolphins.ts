@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const MiamiDolphins: Deck = {
   key: 'MiamiDolphins',
@@ -6,8 +6,7 @@ export const MiamiDolphins: Deck = {
   category: Category.Sports,
   playType: 'useWords',
   image: require('../../../assets/icons/dolphin.png'),
-  description:
-    'Only the most notable names made the cut. Is your favorite player on the list?',
+  description: 'Only the most notable names made the cut. Is your favorite player on the list?',
   cards: [
     'Dan Marino',
     'Larry Csonka',

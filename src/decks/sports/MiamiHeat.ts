@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const MiamiHeat: Deck = {
   key: 'MiamiHeat',
@@ -6,8 +6,7 @@ export const MiamiHeat: Deck = {
   category: Category.Sports,
   playType: 'useWords',
   image: require('../../../assets/icons/on-fire.png'),
-  description:
-    'Only the most notable names made the cut. Is your favorite player on the list?',
+  description: 'Only the most notable names made the cut. Is your favorite player on the list?',
   cards: [
     'Dwyane Wade',
     'LeBron James',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const OlympicEventsDeck: Deck = {
   key: 'OlympicEventsDeck',
@@ -6,8 +6,7 @@ export const OlympicEventsDeck: Deck = {
   category: Category.Sports,
   playType: 'useWords',
   image: require('../../../assets/icons/balls.png'),
-  description:
-    'Can you act out the javelin throw without hurting anyone? Or dive without a drop of water? Go for gold!',
+  description: 'Can you act out the javelin throw without hurting anyone? Or dive without a drop of water? Go for gold!',
   cards: [
     '100m Sprint',
     'Marathon',

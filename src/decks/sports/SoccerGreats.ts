@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const SoccerGreats: Deck = {
   key: 'SoccerGreats',
@@ -6,8 +6,7 @@ export const SoccerGreats: Deck = {
   category: Category.Sports,
   playType: 'useWords',
   image: require('../../../assets/icons/football.png'),
-  description:
-    "The title says it all. If you know soccer, you've got this!",
+  description: "The title says it all. If you know soccer, you've got this!",
   cards: [
     'Pelé',
     'Diego Maradona',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const SportIcons: Deck = {
   key: 'SportIcons',
@@ -6,8 +6,7 @@ export const SportIcons: Deck = {
   category: Category.Sports,
   playType: 'useWords',
   image: require('../../../assets/icons/sportIcon.png'),
-  description:
-    'You know them, your parents know them, everyone knows them: the icons of sport.',
+  description: 'You know them, your parents know them, everyone knows them: the icons of sport.',
   cards: [
     'Jackie Robinson',
     'Billie Jean King',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const Sports: Deck = {
   key: 'Sports',
@@ -6,8 +6,7 @@ export const Sports: Deck = {
   category: Category.Sports,
   playType: 'useWords',
   image: require('../../../assets/icons/sports.png'),
-  description:
-    "Everyone plays them, watches them and argues about them. Can you name the ones you don't even like?",
+  description: "Everyone plays them, watches them and argues about them. Can you name the ones you don't even like?",
   cards: [
     'Basketball',
     'Soccer',

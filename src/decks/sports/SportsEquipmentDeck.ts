@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const SportsEquipmentDeck: Deck = {
   key: 'SportsEquipmentDeck',
@@ -6,8 +6,7 @@ export const SportsEquipmentDeck: Deck = {
   category: Category.Sports,
   playType: 'useWords',
   image: require('../../../assets/icons/balls.png'),
-  description:
-    'From shuttlecocks to shin guards, can you guess the gear before time runs out?',
+  description: 'From shuttlecocks to shin guards, can you guess the gear before time runs out?',
   cards: [
     'Basketball Hoop',
     'Soccer Ball',

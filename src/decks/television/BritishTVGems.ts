@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const BritishTVGems: Deck = {
   key: 'BritishTVGems',
@@ -7,7 +7,8 @@ export const BritishTVGems: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/office.png'),
   dateAdded: '12/01/2023',
-  description: 'Put the kettle on! This is British guilty-pleasure telly, and you have watched far more of it than you would ever admit.',
+  description:
+    'Put the kettle on! This is British guilty-pleasure telly, and you have watched far more of it than you would ever admit.',
   cards: [
     'Doctor Who',
     'Sherlock',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const CrimeDramas: Deck = {
   key: 'CrimeDramas',
@@ -7,7 +7,8 @@ export const CrimeDramas: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/killer.png'),
   dateAdded: '12/01/2023',
-  description: 'For those whose evening viewing includes a little murder. Dim the lights, lock the doors and name the crime shows before the detective does.',
+  description:
+    'For those whose evening viewing includes a little murder. Dim the lights, lock the doors and name the crime shows before the detective does.',
   cards: [
     'Law & Order',
     'Law & Order: Special Victims Unit',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const Empire: Deck = {
   key: 'Empire',
@@ -6,7 +6,8 @@ export const Empire: Deck = {
   category: Category.Television,
   playType: 'useWords',
   image: require('../../../assets/icons/empire.png'),
-  description: 'Lucious and Cookie Lyon built an empire on hits and family drama. Make them proud, or face the wrath of the Lyons!',
+  description:
+    'Lucious and Cookie Lyon built an empire on hits and family drama. Make them proud, or face the wrath of the Lyons!',
   cards: [
     'Lucious Lyon',
     'Cookie Lyon',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const GOT2: Deck = {
   key: 'GOT2',
@@ -6,7 +6,8 @@ export const GOT2: Deck = {
   category: Category.Television,
   playType: 'useWords',
   image: require('../../../assets/icons/got.png'),
-  description: 'Anyone can name the Starks. The real challenge is everything else in Westeros: the words, the places, the steel and the books.',
+  description:
+    'Anyone can name the Starks. The real challenge is everything else in Westeros: the words, the places, the steel and the books.',
   cards: [
     'Winter Is Coming',
     'Hear Me Roar!',

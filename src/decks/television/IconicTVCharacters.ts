@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const IconicTVCharacters: Deck = {
   key: 'IconicTVCharacters',
@@ -6,7 +6,8 @@ export const IconicTVCharacters: Deck = {
   category: Category.Television,
   playType: 'useWords',
   image: require('../../../assets/icons/television.png'),
-  description: "Your chance to act out legendary TV roles, from a chemistry teacher turned drug kingpin to a paper salesman who thinks he is the world's best boss.",
+  description:
+    "Your chance to act out legendary TV roles, from a chemistry teacher turned drug kingpin to a paper salesman who thinks he is the world's best boss.",
   cards: [
     'Walter White - Breaking Bad',
     'Jesse Pinkman - Breaking Bad',

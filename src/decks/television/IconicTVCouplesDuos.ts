@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const IconicTVCouplesDuos: Deck = {
   key: 'IconicTVCouplesDuos',
@@ -6,7 +6,8 @@ export const IconicTVCouplesDuos: Deck = {
   category: Category.Television,
   playType: 'useWords',
   image: require('../../../assets/icons/television.png'),
-  description: "Romances, bromances and partners in crime! Guess TV's most iconic pairs, with plenty of fun, a lot of love and just a little drama.",
+  description:
+    "Romances, bromances and partners in crime! Guess TV's most iconic pairs, with plenty of fun, a lot of love and just a little drama.",
   cards: [
     'Ross & Rachel (Friends)',
     'Monica & Chandler (Friends)',

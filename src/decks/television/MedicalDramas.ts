@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const MedicalDramas: Deck = {
   key: 'MedicalDramas',
@@ -7,7 +7,8 @@ export const MedicalDramas: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/mask.png'),
   dateAdded: '12/01/2023',
-  description: 'Watch enough of these and you start to feel like a doctor, a surgeon or a nurse. Scrub in: how many of them have you watched?',
+  description:
+    'Watch enough of these and you start to feel like a doctor, a surgeon or a nurse. Scrub in: how many of them have you watched?',
   cards: [
     "Grey's Anatomy",
     'ER',

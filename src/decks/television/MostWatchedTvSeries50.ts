@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const MostWatchedTvSeries50: Deck = {
   key: 'MostWatchedTvSeries50',
@@ -6,7 +6,8 @@ export const MostWatchedTvSeries50: Deck = {
   category: Category.Television,
   playType: 'useWords',
   image: require('../../../assets/icons/television.png'),
-  description: 'A treat for anyone who watches as much TV as we do. These are the most watched series ever made: how many have you seen?',
+  description:
+    'A treat for anyone who watches as much TV as we do. These are the most watched series ever made: how many have you seen?',
   cards: [
     'Game of Thrones',
     'Friends',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const NetflixSeries: Deck = {
   key: 'NetflixSeries',
@@ -6,7 +6,8 @@ export const NetflixSeries: Deck = {
   category: Category.Television,
   playType: 'useWords',
   image: require('../../../assets/icons/netflix.png'),
-  description: "Calling all binge watchers! Are you still watching? Prove it: how much of the streamer's catalogue do you really remember?",
+  description:
+    "Calling all binge watchers! Are you still watching? Prove it: how much of the streamer's catalogue do you really remember?",
   cards: [
     'Stranger Things',
     'The Crown',

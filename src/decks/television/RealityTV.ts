@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const RealityTV: Deck = {
   key: 'RealityTV',
@@ -6,7 +6,8 @@ export const RealityTV: Deck = {
   category: Category.Television,
   playType: 'useWords',
   image: require('../../../assets/icons/clapperboard.png'),
-  description: 'The guilty pleasure of American TV: non-stop drama, flipped tables, tearful confessionals and rose ceremonies. Can you name them all?',
+  description:
+    'The guilty pleasure of American TV: non-stop drama, flipped tables, tearful confessionals and rose ceremonies. Can you name them all?',
   cards: [
     'Keeping Up with the Kardashians',
     'The Real Housewives of Atlanta',

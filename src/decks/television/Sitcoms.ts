@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const Sitcoms: Deck = {
   key: 'Sitcoms',
@@ -6,7 +6,8 @@ export const Sitcoms: Deck = {
   category: Category.Television,
   playType: 'charades',
   image: require('../../../assets/icons/livingroom.png'),
-  description: 'Comic relief for every sense of humour. Act these sitcoms out without a sound and let the laugh track play in your head!',
+  description:
+    'Comic relief for every sense of humour. Act these sitcoms out without a sound and let the laugh track play in your head!',
   cards: [
     'Friends',
     'Seinfeld',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const StrangerThings: Deck = {
   key: 'StrangerThings',
@@ -6,7 +6,8 @@ export const StrangerThings: Deck = {
   category: Category.Television,
   playType: 'useWords',
   image: require('../../../assets/icons/devil.png'),
-  description: 'This dimension is hard enough. Could you survive the Upside Down as well? Grab your walkie-talkie and some Eggos.',
+  description:
+    'This dimension is hard enough. Could you survive the Upside Down as well? Grab your walkie-talkie and some Eggos.',
   cards: [
     'Eleven',
     'Mike Wheeler',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const Supernatural: Deck = {
   key: 'Supernatural',
@@ -6,7 +6,8 @@ export const Supernatural: Deck = {
   category: Category.Television,
   playType: 'useWords',
   image: require('../../../assets/icons/devil.png'),
-  description: 'Saving people, hunting things: the family business. This deck is hard, but any true member of the SPNFamily will handle it.',
+  description:
+    'Saving people, hunting things: the family business. This deck is hard, but any true member of the SPNFamily will handle it.',
   cards: [
     'Dean Winchester',
     'Sam Winchester',

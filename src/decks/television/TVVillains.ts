@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const TVVillains: Deck = {
   key: 'TVVillains',
@@ -7,7 +7,8 @@ export const TVVillains: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/killer.png'),
   dateAdded: '12/01/2023',
-  description: 'A good villain is one you love to hate. Boo, hiss and guess the baddies of TV and film before they get away with it!',
+  description:
+    'A good villain is one you love to hate. Boo, hiss and guess the baddies of TV and film before they get away with it!',
   cards: [
     'Joffrey Baratheon - Game of Thrones',
     'Cersei Lannister - Game of Thrones',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const TeenDramas: Deck = {
   key: 'TeenDramas',
@@ -7,7 +7,8 @@ export const TeenDramas: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/chat.png'),
   dateAdded: '12/01/2023',
-  description: 'Nothing gives your age away like the teen dramas you grew up on. Loved them or hated them, you have definitely seen them.',
+  description:
+    'Nothing gives your age away like the teen dramas you grew up on. Loved them or hated them, you have definitely seen them.',
   cards: [
     'Gossip Girl',
     'The O.C.',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const TheOriginals: Deck = {
   key: 'TheOriginals',
@@ -6,7 +6,8 @@ export const TheOriginals: Deck = {
   category: Category.Television,
   playType: 'useWords',
   image: require('../../../assets/icons/vampire.png'),
-  description: 'Always and forever. This is where the story of the very first vampire family began: how much do you know about the Mikaelsons?',
+  description:
+    'Always and forever. This is where the story of the very first vampire family began: how much do you know about the Mikaelsons?',
   cards: [
     'Klaus Mikaelson',
     'Elijah Mikaelson',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const TopActionSeries: Deck = {
   key: 'TopActionSeries',
@@ -6,7 +6,8 @@ export const TopActionSeries: Deck = {
   category: Category.Television,
   playType: 'useWords',
   image: require('../../../assets/icons/killer.png'),
-  description: "Gripping shows full of explosions, chases and cliffhangers, where you cheer for the heroes and, let's be honest, the villains too.",
+  description:
+    "Gripping shows full of explosions, chases and cliffhangers, where you cheer for the heroes and, let's be honest, the villains too.",
   cards: [
     '24',
     'Prison Break',

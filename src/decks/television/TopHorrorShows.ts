@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const TopHorrorShows: Deck = {
   key: 'TopHorrorShows',
@@ -6,7 +6,8 @@ export const TopHorrorShows: Deck = {
   category: Category.Television,
   playType: 'useWords',
   image: require('../../../assets/icons/hockey-mask.png'),
-  description: 'A chilling set of the top horror shows on TV. Turn off the lights, hide behind a pillow and guess them, if you dare.',
+  description:
+    'A chilling set of the top horror shows on TV. Turn off the lights, hide behind a pillow and guess them, if you dare.',
   cards: [
     'The Walking Dead',
     'American Horror Story',

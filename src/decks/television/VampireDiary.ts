@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const VampireDiary: Deck = {
   key: 'VampireDiary',
@@ -6,7 +6,8 @@ export const VampireDiary: Deck = {
   category: Category.Television,
   playType: 'useWords',
   image: require('../../../assets/icons/vampire1.png'),
-  description: 'Elena fell in love with a vampire but never wanted to become one. Would you have said no to living forever? Hello, brother...',
+  description:
+    'Elena fell in love with a vampire but never wanted to become one. Would you have said no to living forever? Hello, brother...',
   cards: [
     'Elena Gilbert',
     'Stefan Salvatore',

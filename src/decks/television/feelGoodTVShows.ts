@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const feelGoodTVShows: Deck = {
   key: 'feelGoodTVShows',
@@ -7,7 +7,8 @@ export const feelGoodTVShows: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/livingroom.png'),
   dateAdded: '06/12/2024',
-  description: 'Kick back, relax and brighten your day by guessing all sixty of these feel-good shows. Blanket and snacks recommended.',
+  description:
+    'Kick back, relax and brighten your day by guessing all sixty of these feel-good shows. Blanket and snacks recommended.',
   cards: [
     'Ted Lasso',
     "Schitt's Creek",

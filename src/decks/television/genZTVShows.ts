@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const genZTVShows: Deck = {
   key: 'genZTVShows',
@@ -7,7 +7,8 @@ export const genZTVShows: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/television.png'),
   dateAdded: '07/13/2024',
-  description: 'The binge-worthy shows of Gen Z, from after-school sitcoms to anime marathons. Can you guess them before the group chat spoils them?',
+  description:
+    'The binge-worthy shows of Gen Z, from after-school sitcoms to anime marathons. Can you guess them before the group chat spoils them?',
   cards: [
     'iCarly',
     'Victorious',

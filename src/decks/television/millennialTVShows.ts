@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const millennialTVShows: Deck = {
   key: 'millennialTVShows',
@@ -7,7 +7,8 @@ export const millennialTVShows: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/television.png'),
   dateAdded: '07/13/2024',
-  description: 'Revisit the best shows of the millennial years, from Saturday-morning cartoons to must-see TV, and guess them all!',
+  description:
+    'Revisit the best shows of the millennial years, from Saturday-morning cartoons to must-see TV, and guess them all!',
   cards: [
     'Friends',
     'Seinfeld',

@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Category, Deck, DeckGroup, PlayType } from '../../core/catalogue/types';
+import type { Category, Deck, DeckGroup, PlayType } from '@/core/catalogue/types';
 
 const root = path.resolve(__dirname, '../../..');
 
@@ -93,9 +93,7 @@ export function extent(values: readonly number[]): [number, number] {
 
 /** Sentences of a text; the given abbreviations (without their dot) do not end one. */
 export function sentenceCount(text: string, abbreviations: readonly string[] = []): number {
-  const masked = abbreviations.length
-    ? text.replace(new RegExp(`\\b(${abbreviations.join('|')})\\.`, 'g'), '$1')
-    : text;
+  const masked = abbreviations.length ? text.replace(new RegExp(`\\b(${abbreviations.join('|')})\\.`, 'g'), '$1') : text;
   return masked.split(/[.!?]+(?:\s+|$)/).filter((s) => s.trim()).length;
 }
 
@@ -280,7 +278,13 @@ export const noNearCopies: DeckCheck = {
 };
 
 /** Trimmed one-line texts (optionally without doubled blanks), and a trimmed description over the given length. */
-export function cleanTexts({ descriptionOver, noDoubleBlanks = false }: { descriptionOver: number; noDoubleBlanks?: boolean }): DeckCheck {
+export function cleanTexts({
+  descriptionOver,
+  noDoubleBlanks = false,
+}: {
+  descriptionOver: number;
+  noDoubleBlanks?: boolean;
+}): DeckCheck {
   return {
     title:
       `has trimmed one-line texts${noDoubleBlanks ? ' without doubled blanks' : ''}` +

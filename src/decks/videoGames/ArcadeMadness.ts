@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const ArcadeMadness: Deck = {
   key: 'ArcadeMadness',
@@ -6,7 +6,8 @@ export const ArcadeMadness: Deck = {
   category: Category.VideoGames,
   playType: 'useWords',
   image: require('../../../assets/icons/gameboy.png'),
-  description: 'Arcade nostalgia and a pocketful of swallowed coins! Mime the signature scenes and let your team guess the game. Insert coin to continue.',
+  description:
+    'Arcade nostalgia and a pocketful of swallowed coins! Mime the signature scenes and let your team guess the game. Insert coin to continue.',
   cards: [
     'Pac-Man - gobbling dots while ghosts give chase',
     'Ms. Pac-Man - munching fruit around the maze',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const ConsoleWars: Deck = {
   key: 'ConsoleWars',
@@ -6,7 +6,8 @@ export const ConsoleWars: Deck = {
   category: Category.VideoGames,
   playType: 'useWords',
   image: require('../../../assets/icons/nintendo-switch.png'),
-  description: 'The best consoles ever made and the exclusives that started the fights. Easy for a gamer, a battlefield for everyone else. Pick your side!',
+  description:
+    'The best consoles ever made and the exclusives that started the fights. Easy for a gamer, a battlefield for everyone else. Pick your side!',
   cards: [
     'PlayStation',
     'PlayStation 2',

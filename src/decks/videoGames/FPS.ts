@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const FPS: Deck = {
   key: 'FPS',
@@ -6,7 +6,8 @@ export const FPS: Deck = {
   category: Category.VideoGames,
   playType: 'useWords',
   image: require('../../../assets/icons/shooting.png'),
-  description: 'How clean are your headshots? Prove you know your shooters before somebody on the other team snipes you from across the map.',
+  description:
+    'How clean are your headshots? Prove you know your shooters before somebody on the other team snipes you from across the map.',
   cards: [
     'Call of Duty',
     'Call of Duty: Modern Warfare',

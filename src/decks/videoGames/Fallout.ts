@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const Fallout: Deck = {
   key: 'Fallout',
@@ -7,7 +7,8 @@ export const Fallout: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/killer.png'),
   dateAdded: '06/12/2024',
-  description: 'War. War never changes. But can you survive this deck? Grab your Pip-Boy, stock up on Nuka-Cola and step out of the vault.',
+  description:
+    'War. War never changes. But can you survive this deck? Grab your Pip-Boy, stock up on Nuka-Cola and step out of the vault.',
   cards: [
     'Vault Boy',
     'Dogmeat',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const Fortnite: Deck = {
   key: 'Fortnite',
@@ -7,7 +7,8 @@ export const Fortnite: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/harry-potter.png'),
   dateAdded: '06/12/2024',
-  description: 'Jump off the Battle Bus, build like your life depends on it and outlast everyone. Only one squad gets the Victory Royale!',
+  description:
+    'Jump off the Battle Bus, build like your life depends on it and outlast everyone. Only one squad gets the Victory Royale!',
   cards: [
     'Battle Royale',
     'Save the World',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const GamingGods: Deck = {
   key: 'GamingGods',
@@ -6,7 +6,8 @@ export const GamingGods: Deck = {
   category: Category.VideoGames,
   playType: 'useWords',
   image: require('../../../assets/icons/game.png'),
-  description: 'The ultimate test that separates the pros from the noobs. Need a little more training afterwards? No shame in that. GG!',
+  description:
+    'The ultimate test that separates the pros from the noobs. Need a little more training afterwards? No shame in that. GG!',
   cards: [
     'Nintendo',
     'Sony',

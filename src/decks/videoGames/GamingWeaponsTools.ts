@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const GamingWeaponsTools: Deck = {
   key: 'GamingWeaponsTools',
@@ -6,7 +6,8 @@ export const GamingWeaponsTools: Deck = {
   category: Category.VideoGames,
   playType: 'useWords',
   image: require('../../../assets/icons/gameboy.png'),
-  description: "Swords, guns, gadgets and power-ups: decipher gaming's most iconic gear, if you dare. It's dangerous to go alone!",
+  description:
+    "Swords, guns, gadgets and power-ups: decipher gaming's most iconic gear, if you dare. It's dangerous to go alone!",
   cards: [
     'Master Sword (The Legend of Zelda)',
     'Hylian Shield (The Legend of Zelda)',

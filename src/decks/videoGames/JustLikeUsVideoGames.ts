@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const JustLikeUsVideoGames: Deck = {
   key: 'JustLikeUsVideoGames',
@@ -6,7 +6,8 @@ export const JustLikeUsVideoGames: Deck = {
   category: Category.VideoGames,
   playType: 'useWords',
   image: require('../../../assets/icons/nintendo-switch.png'),
-  description: 'Heroes save the world, but who does the chores? Your favourite game characters, handling mundane everyday things just like the rest of us.',
+  description:
+    'Heroes save the world, but who does the chores? Your favourite game characters, handling mundane everyday things just like the rest of us.',
   cards: [
     'Mario unclogging the kitchen sink',
     'Luigi vacuuming the living room',

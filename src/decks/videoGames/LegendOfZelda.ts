@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const LegendOfZelda: Deck = {
   key: 'LegendOfZelda',
@@ -6,7 +6,8 @@ export const LegendOfZelda: Deck = {
   category: Category.VideoGames,
   playType: 'useWords',
   image: require('../../../assets/icons/triforce.png'),
-  description: "It's dangerous to go alone! Take this deck: everything about Zelda, from Hyrule to the Triforce, for its true fans.",
+  description:
+    "It's dangerous to go alone! Take this deck: everything about Zelda, from Hyrule to the Triforce, for its true fans.",
   cards: [
     'Link',
     'Princess Zelda',

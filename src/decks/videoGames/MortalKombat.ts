@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const MortalKombat: Deck = {
   key: 'MortalKombat',
@@ -6,7 +6,8 @@ export const MortalKombat: Deck = {
   category: Category.VideoGames,
   playType: 'useWords',
   image: require('../../../assets/icons/scorpion.png'),
-  description: 'GET OVER HERE! If you grew up on this gloriously violent fighting game, prove it. Test your might and finish this deck!',
+  description:
+    'GET OVER HERE! If you grew up on this gloriously violent fighting game, prove it. Test your might and finish this deck!',
   cards: [
     'Scorpion',
     'Sub-Zero',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 import { PokemonGen1Partial } from './PokemonGen1Partial';
 
@@ -8,7 +8,8 @@ export const PokemonGen1Full: Deck = {
   category: Category.VideoGames,
   playType: 'useWords',
   image: require('../../../assets/icons/pokeball.png'),
-  description: 'You caught them all, now name them all! Every one of the original 151, in Pokédex order, plus one glitch for good measure.',
+  description:
+    'You caught them all, now name them all! Every one of the original 151, in Pokédex order, plus one glitch for good measure.',
   cards: [
     // The first 51, in Pokédex order, are the shorter deck's.
     ...PokemonGen1Partial.cards,

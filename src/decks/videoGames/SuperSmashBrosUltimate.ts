@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const SuperSmashBrosUltimate: Deck = {
   key: 'SuperSmashBrosUltimate',
@@ -6,7 +6,8 @@ export const SuperSmashBrosUltimate: Deck = {
   category: Category.VideoGames,
   playType: 'useWords',
   image: require('../../../assets/icons/nintendo-switch.png'),
-  description: 'Mario could not keep Princess Peach safe all on his own, so he called in some friends. Everyone is here: who were they?',
+  description:
+    'Mario could not keep Princess Peach safe all on his own, so he called in some friends. Everyone is here: who were they?',
   cards: [
     'MARIO',
     'DONKEY KONG',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const VideoGameSidekicks: Deck = {
   key: 'VideoGameSidekicks',
@@ -6,7 +6,8 @@ export const VideoGameSidekicks: Deck = {
   category: Category.VideoGames,
   playType: 'useWords',
   image: require('../../../assets/icons/controller.png'),
-  description: 'The heroes get the glory, but these underdogs deserve some love too. Mime the sidekicks and let your team guess who they are!',
+  description:
+    'The heroes get the glory, but these underdogs deserve some love too. Mime the sidekicks and let your team guess who they are!',
   cards: [
     'Luigi (Super Mario Bros.)',
     'Tails (Sonic the Hedgehog)',

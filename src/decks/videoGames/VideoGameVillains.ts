@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const VideoGameVillains: Deck = {
   key: 'VideoGameVillains',
@@ -6,7 +6,8 @@ export const VideoGameVillains: Deck = {
   category: Category.VideoGames,
   playType: 'useWords',
   image: require('../../../assets/icons/controller.png'),
-  description: 'The most notorious antagonists in gaming history, from castle-dwelling turtles to murderous AIs. Can you guess them all before they win?',
+  description:
+    'The most notorious antagonists in gaming history, from castle-dwelling turtles to murderous AIs. Can you guess them all before they win?',
   cards: [
     'Bowser from Super Mario Bros.',
     'Ganondorf from The Legend of Zelda',

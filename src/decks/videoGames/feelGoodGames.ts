@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const feelGoodGames: Deck = {
   key: 'feelGoodGames',
@@ -7,7 +7,8 @@ export const feelGoodGames: Deck = {
   playType: 'useWords',
   image: require('../../../assets/icons/console.png'),
   dateAdded: '06/12/2024',
-  description: 'Press start and play through the top 60 feel-good games. No boss fights required, but a cosy blanket is strongly recommended.',
+  description:
+    'Press start and play through the top 60 feel-good games. No boss fights required, but a cosy blanket is strongly recommended.',
   cards: [
     'Stardew Valley',
     'Animal Crossing: New Horizons',

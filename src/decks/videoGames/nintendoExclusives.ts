@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const nintendoExclusives: Deck = {
   key: 'nintendoExclusives',
@@ -6,7 +6,8 @@ export const nintendoExclusives: Deck = {
   category: Category.VideoGames,
   playType: 'charades',
   image: require('../../../assets/icons/console.png'),
-  description: 'Iconic exclusives from every Nintendo console, for the true fans. Act them out without a sound and let your team guess!',
+  description:
+    'Iconic exclusives from every Nintendo console, for the true fans. Act them out without a sound and let your team guess!',
   cards: [
     'Super Mario Bros.',
     'Super Mario 64',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const playStationExclusives: Deck = {
   key: 'playStationExclusives',
@@ -6,7 +6,8 @@ export const playStationExclusives: Deck = {
   category: Category.VideoGames,
   playType: 'charades',
   image: require('../../../assets/icons/console.png'),
-  description: 'Iconic PlayStation exclusives, from blockbuster sagas to cult classics. Act the titles out, no talking, and let your team guess!',
+  description:
+    'Iconic PlayStation exclusives, from blockbuster sagas to cult classics. Act the titles out, no talking, and let your team guess!',
   cards: [
     'God of War',
     'God of War Ragnarök',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const rpgVideoGames: Deck = {
   key: 'rpgVideoGames',
@@ -6,7 +6,8 @@ export const rpgVideoGames: Deck = {
   category: Category.VideoGames,
   playType: 'charades',
   image: require('../../../assets/icons/console.png'),
-  description: 'Classic and modern role-playing games from every platform. Gather your party, level up your acting and play them out!',
+  description:
+    'Classic and modern role-playing games from every platform. Gather your party, level up your acting and play them out!',
   cards: [
     'Final Fantasy VII',
     'Final Fantasy X',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const videoGameKnowledge: Deck = {
   key: 'videoGameKnowledge',
@@ -6,7 +6,8 @@ export const videoGameKnowledge: Deck = {
   category: Category.VideoGames,
   playType: 'charades',
   image: require('../../../assets/icons/console.png'),
-  description: 'Explore the iconic games, characters and consoles that shaped gaming. Act each one out without a sound and prove who really knows their stuff!',
+  description:
+    'Explore the iconic games, characters and consoles that shaped gaming. Act each one out without a sound and prove who really knows their stuff!',
   cards: [
     'Tetris',
     'Pac-Man',

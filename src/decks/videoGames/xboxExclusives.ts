@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export const xboxExclusives: Deck = {
   key: 'xboxExclusives',
@@ -6,7 +6,8 @@ export const xboxExclusives: Deck = {
   category: Category.VideoGames,
   playType: 'charades',
   image: require('../../../assets/icons/console.png'),
-  description: 'Immerse yourself in the Xbox universe: Spartans, Gears, fast cars and everything in between. Act them out, no sound allowed!',
+  description:
+    'Immerse yourself in the Xbox universe: Spartans, Gears, fast cars and everything in between. Act them out, no sound allowed!',
   cards: [
     'Halo: Combat Evolved',
     'Halo 2',

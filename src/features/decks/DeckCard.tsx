@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import type { Deck } from '../../core/catalogue';
-import { PressableScale, size, Text } from '../../ui';
+import type { Deck } from '@/core/catalogue';
+import { PressableScale, size, Text } from '@/ui';
 import { categoryColor } from './categoryTable';
 import { deckImageSource } from './deckImage';
 import { FavoriteButton } from './FavoriteButton';

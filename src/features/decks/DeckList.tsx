@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { Deck } from '../../core/catalogue';
-import { size } from '../../ui';
+import type { Deck } from '@/core/catalogue';
+import { size } from '@/ui';
 import { DeckCard } from './DeckCard';
 import { tileIds, type KeyedTile } from './tileIds';
 

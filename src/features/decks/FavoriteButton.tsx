@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Heart from 'lucide-react-native/icons/heart';
-import { useFavoritesStore } from '../../core/stores';
-import { size } from '../../ui';
+import { useFavoritesStore } from '@/core/stores';
+import { size } from '@/ui';
 
 interface Props {
   deckKey: string;

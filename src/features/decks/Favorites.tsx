@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useGetDecks } from '../../core/deckList';
-import { alphabetizeDecks, padArrayToMod } from '../../core/helpers';
-import { useFavoritesStore } from '../../core/stores';
-import { Text } from '../../ui';
+import { useGetDecks } from '@/core/deckList';
+import { alphabetizeDecks, padArrayToMod } from '@/core/helpers';
+import { useFavoritesStore } from '@/core/stores';
+import { Text } from '@/ui';
 import { DeckList } from './DeckList';
 import { mockDeck } from './mockDeck';
 

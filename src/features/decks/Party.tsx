@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { PartySuggestion } from '../../core/catalogue';
-import { Heading, Text, size } from '../../ui';
+import type { PartySuggestion } from '@/core/catalogue';
+import { Heading, Text, size } from '@/ui';
 import { DeckCard } from './DeckCard';
 import { useGetSuggestions } from './useGetSuggestions';
 
@@ -30,7 +30,15 @@ const keyExtractor = (item: PartySuggestion) => item.title;
 /** The themed party sets, one per row. */
 export function Party() {
   const suggestions = useGetSuggestions();
-  return <FlashList data={suggestions} renderItem={renderItem} keyExtractor={keyExtractor} drawDistance={SECTION * 2} testID="party-list" />;
+  return (
+    <FlashList
+      data={suggestions}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      drawDistance={SECTION * 2}
+      testID="party-list"
+    />
+  );
 }
 
 const TILE = size('$14');

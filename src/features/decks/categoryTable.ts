@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { FilterValue } from '../../core/helpers';
-import { color, type Color } from '../../ui';
+import type { FilterValue } from '@/core/helpers';
+import { color, type Color } from '@/ui';
 
 /** Tile colour per category; "$" names are colour tokens of the theme. */
 export const deckColors: Record<FilterValue, Color> = {

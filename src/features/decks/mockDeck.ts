@@ -1,4 +1,4 @@
-import { Category, type Deck } from '../../core/catalogue';
+import { Category, type Deck } from '@/core/catalogue';
 
 /** The inert filler tile that pads a grid to full rows. Deck keys never hold "~". */
 export const mockDeck: Deck = {

@@ -1,4 +1,4 @@
-import type { Deck } from '../../core/catalogue';
+import type { Deck } from '@/core/catalogue';
 
 export interface KeyedTile<T extends Deck = Deck> {
   id: string;

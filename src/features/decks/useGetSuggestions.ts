@@ -1,4 +1,4 @@
-import { getSuggestionList, type PartySuggestion } from '../../core/catalogue';
+import { getSuggestionList, type PartySuggestion } from '@/core/catalogue';
 
 export function useGetSuggestions(): PartySuggestion[] {
   return getSuggestionList();

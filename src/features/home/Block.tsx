@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { getAdaptiveFontSize } from '../../core/helpers';
-import { color as resolveColor, PressableScale, Text } from '../../ui';
+import { getAdaptiveFontSize } from '@/core/helpers';
+import { color as resolveColor, PressableScale, Text } from '@/ui';
 
 export type BlockColor = 'green' | 'blue' | 'orange' | 'red';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { getAdaptiveFontSize } from '../../core/helpers';
-import { Text, useModal } from '../../ui';
+import { getAdaptiveFontSize } from '@/core/helpers';
+import { Text, useModal } from '@/ui';
 import { HolidayWrapper } from '../theming';
 import { Block } from './Block';
 import { HowToPlayModal } from './HowToPlayModal';
@@ -41,7 +41,15 @@ export function Home() {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: 'black' },
-  column: { flex: 1, minHeight: 230, width: '100%', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12, alignSelf: 'center' },
+  column: {
+    flex: 1,
+    minHeight: 230,
+    width: '100%',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    alignSelf: 'center',
+  },
   row: { flex: 1, width: '100%', flexDirection: 'row' },
   main: { flex: 7, flexDirection: 'row' },
   side: { flex: 3 },

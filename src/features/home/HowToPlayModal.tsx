@@ -1,4 +1,4 @@
-import { size, StepDialog, type StepDialogLook } from '../../ui';
+import { size, StepDialog, type StepDialogLook } from '@/ui';
 import { guideSteps } from './guideSteps';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { REVIEW_LINK } from '../../core/constants';
-import { getRandomPhrase, goTo } from '../../core/helpers';
-import { Button, DialogModal, Text, size } from '../../ui';
+import { REVIEW_LINK } from '@/core/constants';
+import { getRandomPhrase, goTo } from '@/core/helpers';
+import { Button, DialogModal, Text, size } from '@/ui';
 
 interface Props {
   open: boolean;

@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import CheckCircle from 'lucide-react-native/icons/circle-check-big';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { isAndroid } from '../../core/platform';
-import { filterValues, getResponsiveWidth, sortValues, type FilterValue, type SortValue } from '../../core/helpers';
-import { Button, OptionPicker, PressableScale, size, Text } from '../../ui';
+import { isAndroid } from '@/core/platform';
+import { filterValues, getResponsiveWidth, sortValues, type FilterValue, type SortValue } from '@/core/helpers';
+import { Button, OptionPicker, PressableScale, size, Text } from '@/ui';
 import { categoryColor, categoryIcons } from '../decks';
 import type { FilterSortChoice } from './useMainScreenStore';
 
@@ -76,11 +76,23 @@ export function FilterSort({ filterProps, onSave }: Props) {
           </Text>
           <View style={styles.filters}>
             {filterValues.map((value) => (
-              <FilterButton key={value} value={value} selected={value === filterSortConfig.filter} onPress={() => setFilter(value)} />
+              <FilterButton
+                key={value}
+                value={value}
+                selected={value === filterSortConfig.filter}
+                onPress={() => setFilter(value)}
+              />
             ))}
           </View>
         </View>
-        <Button label="Close" accessibilityLabel="Close" color="$blue9Dark" onPress={onSave} style={styles.close} testID="filter-close" />
+        <Button
+          label="Close"
+          accessibilityLabel="Close"
+          color="$blue9Dark"
+          onPress={onSave}
+          style={styles.close}
+          testID="filter-close"
+        />
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useModal } from '../../ui';
+import { useModal } from '@/ui';
 import { Favorites, Party } from '../decks';
 import { Decks } from './Decks';
 import type { NavItem } from './navItems';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Play from 'lucide-react-native/icons/play';
-import { Text } from '../../ui';
+import { Text } from '@/ui';
 import { stepRoundTime } from './settingsRules';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useRouter } from 'expo-router';
-import { IconButton, Text, color } from '../../ui';
+import { IconButton, Text, color } from '@/ui';
 import { navItems } from './navItems';
 import { useMainScreenStore } from './useMainScreenStore';
 

@@ -2,8 +2,8 @@ import { useCallback, useReducer, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import X from 'lucide-react-native/icons/x';
-import type { FilterValue, SortValue } from '../../core/helpers';
-import { Text, color, size, space, theme } from '../../ui';
+import type { FilterValue, SortValue } from '@/core/helpers';
+import { Text, color, size, space, theme } from '@/ui';
 import { filterSortReducer } from './filterSortReducer';
 import { FilterSort } from './FilterSort';
 import { useMainScreenStore } from './useMainScreenStore';
@@ -31,7 +31,13 @@ export function SortFilterDropdown() {
 
   return (
     <>
-      <Pressable onPress={openFilterSortModal} accessibilityRole="button" accessibilityLabel="Sort and filter" testID="sort-filter-trigger" style={styles.trigger}>
+      <Pressable
+        onPress={openFilterSortModal}
+        accessibilityRole="button"
+        accessibilityLabel="Sort and filter"
+        testID="sort-filter-trigger"
+        style={styles.trigger}
+      >
         <Text size={18} numberOfLines={1} style={styles.placeholder}>
           {pending.filtersAndSortText}
         </Text>
@@ -39,10 +45,22 @@ export function SortFilterDropdown() {
           <ChevronDown color={theme.color} size={30} />
         </View>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => {}} supportedOrientations={['landscape', 'landscape-right', 'landscape-left']}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => {}}
+        supportedOrientations={['landscape', 'landscape-right', 'landscape-left']}
+      >
         <View style={styles.overlay}>
           <View style={styles.panel} testID="sort-filter-dialog">
-            <Pressable onPress={closeFilterSortModal} accessibilityRole="button" accessibilityLabel="Close sort and filter" style={styles.x} testID="sort-filter-x">
+            <Pressable
+              onPress={closeFilterSortModal}
+              accessibilityRole="button"
+              accessibilityLabel="Close sort and filter"
+              style={styles.x}
+              testID="sort-filter-x"
+            >
               <X color={theme.color} size={CLOSE_ICON} />
             </Pressable>
             <FilterSort filterProps={filterProps} onSave={closeFilterSortModal} />
@@ -57,10 +75,40 @@ const CLOSE_ICON = size('$4');
 const CLOSE_BUTTON = CLOSE_ICON + 8;
 
 const styles = StyleSheet.create({
-  trigger: { borderWidth: 1, borderColor: 'black', borderRadius: 0, backgroundColor: color('$gray3Dark'), height: 44, justifyContent: 'center', paddingLeft: 12, paddingRight: 44 },
+  trigger: {
+    borderWidth: 1,
+    borderColor: 'black',
+    borderRadius: 0,
+    backgroundColor: color('$gray3Dark'),
+    height: 44,
+    justifyContent: 'center',
+    paddingLeft: 12,
+    paddingRight: 44,
+  },
   placeholder: { color: color('$gray11Dark') },
   chevron: { position: 'absolute', top: space.$2, right: space.$2 },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 12 },
-  panel: { flex: 1, width: '100%', backgroundColor: theme.surface, borderWidth: 1, borderColor: theme.border, borderRadius: 12, elevation: 12, shadowColor: '#000', shadowOpacity: 0.5, shadowRadius: 16 },
-  x: { position: 'absolute', top: 5, right: 20, zIndex: 2, width: CLOSE_BUTTON, height: CLOSE_BUTTON, borderRadius: CLOSE_BUTTON / 2, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    flex: 1,
+    width: '100%',
+    backgroundColor: theme.surface,
+    borderWidth: 1,
+    borderColor: theme.border,
+    borderRadius: 12,
+    elevation: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.5,
+    shadowRadius: 16,
+  },
+  x: {
+    position: 'absolute',
+    top: 5,
+    right: 20,
+    zIndex: 2,
+    width: CLOSE_BUTTON,
+    height: CLOSE_BUTTON,
+    borderRadius: CLOSE_BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

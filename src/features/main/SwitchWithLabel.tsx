@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch, Text, color, size } from '../../ui';
+import { Switch, Text, color, size } from '@/ui';
 
 interface Props {
   label: string;

@@ -1,5 +1,5 @@
-import { getResponsiveWidth } from '../../core/helpers';
-import { StepDialog, type StepDialogLook } from '../../ui';
+import { getResponsiveWidth } from '@/core/helpers';
+import { StepDialog, type StepDialogLook } from '@/ui';
 import { featureTips } from './featureTips';
 
 interface Props {
@@ -19,5 +19,12 @@ const look: Omit<StepDialogLook, 'textStyle'> = {
 /** The four feature tips, one step at a time; it always opens on the first. */
 export function YouShouldTryModal({ open, onClose }: Props) {
   // The caption's width follows the window, so it is read at each drawing.
-  return <StepDialog open={open} onClose={onClose} steps={featureTips} look={{ ...look, textStyle: { marginTop: 12, maxWidth: getResponsiveWidth(0.5) } }} />;
+  return (
+    <StepDialog
+      open={open}
+      onClose={onClose}
+      steps={featureTips}
+      look={{ ...look, textStyle: { marginTop: 12, maxWidth: getResponsiveWidth(0.5) } }}
+    />
+  );
 }

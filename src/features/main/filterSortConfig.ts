@@ -1,4 +1,4 @@
-import { filterValues, sortValues, type FilterValue, type SortValue } from '../../core/helpers';
+import { filterValues, sortValues, type FilterValue, type SortValue } from '@/core/helpers';
 
 export interface FilterSortConfig {
   filter: FilterValue;

@@ -1,4 +1,4 @@
-import type { FilterValue, SortValue } from '../../core/helpers';
+import type { FilterValue, SortValue } from '@/core/helpers';
 import { filterSortText } from './filterSortConfig';
 import type { FilterSortChoice } from './useMainScreenStore';
 

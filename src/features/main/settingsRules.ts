@@ -1,9 +1,13 @@
-import { roundTimes, type GameSettings } from '../../core/stores';
+import { roundTimes, type GameSettings } from '@/core/stores';
 
 export { roundTimes };
 
 /** The new settings after one field changes; the two modes never stay on together. */
-export function changeGameSetting<K extends keyof GameSettings>(settings: GameSettings, field: K, value: GameSettings[K]): GameSettings {
+export function changeGameSetting<K extends keyof GameSettings>(
+  settings: GameSettings,
+  field: K,
+  value: GameSettings[K],
+): GameSettings {
   const next = { ...settings, [field]: value };
   if (field === 'doOrDie' && value === true && next.trueFanMode) next.trueFanMode = false;
   if (field === 'trueFanMode' && value === true && next.doOrDie) next.doOrDie = false;

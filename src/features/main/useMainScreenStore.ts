@@ -1,4 +1,4 @@
-import { createPersistedStore } from '../../core/stores';
+import { createPersistedStore } from '@/core/stores';
 import { defaultFilterSortConfig, filterSortText, readFilterSortConfig, type FilterSortConfig } from './filterSortConfig';
 import { isNavItem, type NavItem } from './navItems';
 

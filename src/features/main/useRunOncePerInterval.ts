@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNumberEntry } from '../../core/storage';
+import { useNumberEntry } from '@/core/storage';
 
 export interface RunOncePerIntervalOptions {
   /** Number entry holding the time of the last run (ms since the epoch). */

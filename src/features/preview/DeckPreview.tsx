@@ -1,9 +1,9 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import Globe from 'lucide-react-native/icons/globe';
-import { useFindDeck } from '../../core/deckList';
-import { getResponsiveWidth } from '../../core/helpers';
-import { Button, Text, size } from '../../ui';
+import { useFindDeck } from '@/core/deckList';
+import { getResponsiveWidth } from '@/core/helpers';
+import { Button, Text, size } from '@/ui';
 import { categoryColor, deckImageSource } from '../decks';
 
 /** One deck's picture, title and description, with "Play". */
@@ -23,7 +23,12 @@ export function DeckPreview() {
 
   return (
     <View style={styles.screen} testID="deck-preview">
-      <View style={[styles.backdrop, { width: backdrop, height: backdrop, left: width * 0.27, top: (height - backdrop) / 2, backgroundColor: tint }]}>
+      <View
+        style={[
+          styles.backdrop,
+          { width: backdrop, height: backdrop, left: width * 0.27, top: (height - backdrop) / 2, backgroundColor: tint },
+        ]}
+      >
         {source ? <Image source={source} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" /> : null}
       </View>
       <View style={styles.row}>

@@ -1,7 +1,7 @@
 import { Slot, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { BackendSafeArea } from '../../backend';
-import { IconButton } from '../../ui';
+import { BackendSafeArea } from '@/backend';
+import { IconButton } from '@/ui';
 
 /** The preview route's frame: the close button above the screen. */
 export function PreviewLaout() {
@@ -14,7 +14,14 @@ export function PreviewLaout() {
   return (
     <BackendSafeArea>
       <View style={styles.close}>
-        <IconButton iconName="X" size="$7" iconSize="$5" onPress={handleClose} accessibilityLabel="Close preview" testID="preview-close" />
+        <IconButton
+          iconName="X"
+          size="$7"
+          iconSize="$5"
+          onPress={handleClose}
+          accessibilityLabel="Close preview"
+          testID="preview-close"
+        />
       </View>
       <Slot />
     </BackendSafeArea>

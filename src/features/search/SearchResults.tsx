@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { playTypes } from '../../core/constants';
-import type { SearchHit } from '../../core/helpers';
-import { Spinner, Text, color } from '../../ui';
+import { playTypes } from '@/core/constants';
+import type { SearchHit } from '@/core/helpers';
+import { Spinner, Text, color } from '@/ui';
 import { DeckCard, tileIds, type KeyedTile } from '../decks';
 import { TextWithHighlight } from './TextWithHighlight';
 
@@ -81,7 +81,15 @@ const ROW_HEIGHT = 200;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', gap: 12, padding: 10, marginVertical: 6, marginHorizontal: 8, borderRadius: 10, backgroundColor: color('$gray3Dark') },
+  row: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 10,
+    marginVertical: 6,
+    marginHorizontal: 8,
+    borderRadius: 10,
+    backgroundColor: color('$gray3Dark'),
+  },
   pressed: { opacity: 0.6 },
   card: { width: 184, height: 184 },
   details: { width: '65%', gap: 4 },

@@ -2,10 +2,10 @@ import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import Search from 'lucide-react-native/icons/search';
-import { useGetDecks } from '../../core/deckList';
-import { getDecksByQuery } from '../../core/helpers';
-import { useStringEntry } from '../../core/storage';
-import { IconButton, color, theme } from '../../ui';
+import { useGetDecks } from '@/core/deckList';
+import { getDecksByQuery } from '@/core/helpers';
+import { useStringEntry } from '@/core/storage';
+import { IconButton, color, theme } from '@/ui';
 import { debounce } from './debounce';
 import { SearchResults } from './SearchResults';
 
@@ -33,10 +33,7 @@ export function SearchScreen() {
 
   // The list hides behind the spinner while typing, so computing it may lag a keystroke.
   const searched = useDeferredValue(query);
-  const results = useMemo(
-    () => (searched.length >= MIN_QUERY_LENGTH ? getDecksByQuery(decks, searched) : []),
-    [decks, searched],
-  );
+  const results = useMemo(() => (searched.length >= MIN_QUERY_LENGTH ? getDecksByQuery(decks, searched) : []), [decks, searched]);
 
   const handleChange = (text: string) => {
     setQuery(text);
@@ -76,7 +73,14 @@ export function SearchScreen() {
             <Pressable onPress={focusOnInput} style={styles.magnifier} accessibilityLabel="Focus search">
               <Search color={theme.color} size={22} />
             </Pressable>
-            <IconButton iconName="XCircle" iconSize={20} onPress={clearText} accessibilityLabel="Clear search" testID="search-clear" style={styles.clear} />
+            <IconButton
+              iconName="XCircle"
+              iconSize={20}
+              onPress={clearText}
+              accessibilityLabel="Clear search"
+              testID="search-clear"
+              style={styles.clear}
+            />
           </View>
         </View>
         <View style={styles.results}>

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text, color, type AppTextProps } from '../../ui';
+import { Text, color, type AppTextProps } from '@/ui';
 import { splitHighlight } from './highlight';
 
 interface Props {

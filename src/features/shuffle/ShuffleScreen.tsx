@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { getDeckDictionary } from '../../core/catalogue';
-import { useGetDecks } from '../../core/deckList';
-import { readString, useStringEntry } from '../../core/storage';
-import { Button, IconButton, OptionPicker, Text } from '../../ui';
+import { getDeckDictionary } from '@/core/catalogue';
+import { useGetDecks } from '@/core/deckList';
+import { readString, useStringEntry } from '@/core/storage';
+import { Button, IconButton, OptionPicker, Text } from '@/ui';
 import { DeckCard } from '../decks';
 import { ALL, categoryOptions, drawDeck, initialDeck } from './shufflePool';
 
@@ -67,7 +67,11 @@ export function ShuffleScreen() {
           </View>
           <View style={styles.right}>
             {/* The whole description shows; one longer than the screen's height scrolls. */}
-            <ScrollView style={styles.description} contentContainerStyle={styles.descriptionContent} testID="shuffle-description-box">
+            <ScrollView
+              style={styles.description}
+              contentContainerStyle={styles.descriptionContent}
+              testID="shuffle-description-box"
+            >
               <Text size={20} testID="shuffle-description">
                 {deck?.description ?? ''}
               </Text>

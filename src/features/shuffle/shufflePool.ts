@@ -1,5 +1,5 @@
-import { categories, getRandomItem, type Deck } from '../../core/catalogue';
-import { alphabetizeStrings, capitalizeFirstLetter } from '../../core/helpers';
+import { categories, getRandomItem, type Deck } from '@/core/catalogue';
+import { alphabetizeStrings, capitalizeFirstLetter } from '@/core/helpers';
 
 export interface CategoryOption {
   label: string;
@@ -25,7 +25,12 @@ export function drawDeck(decks: readonly Deck[], label: string, current: Deck | 
 }
 
 /** The remembered built-in deck, else a random one of the list. */
-export function initialDeck(remembered: string | undefined, dictionary: Record<string, Deck>, decks: readonly Deck[]): Deck | undefined {
-  const found = remembered !== undefined && Object.prototype.hasOwnProperty.call(dictionary, remembered) ? dictionary[remembered] : undefined;
+export function initialDeck(
+  remembered: string | undefined,
+  dictionary: Record<string, Deck>,
+  decks: readonly Deck[],
+): Deck | undefined {
+  const found =
+    remembered !== undefined && Object.prototype.hasOwnProperty.call(dictionary, remembered) ? dictionary[remembered] : undefined;
   return found ?? getRandomItem(decks);
 }

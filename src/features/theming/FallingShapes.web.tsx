@@ -56,7 +56,12 @@ function Shape({ flake, style, size }: { flake: Snowflake; style: ShapeStyle; si
         willChange: 'transform',
       }}
     >
-      <svg width="100%" height="100%" viewBox={`0 0 ${box.width} ${box.height}`} style={{ display: 'block', overflow: 'visible' }}>
+      <svg
+        width="100%"
+        height="100%"
+        viewBox={`0 0 ${box.width} ${box.height}`}
+        style={{ display: 'block', overflow: 'visible' }}
+      >
         <path d={style.path} fill={style.color} />
       </svg>
     </div>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { isAndroid } from '../../core/platform';
-import { Text } from '../../ui';
+import { isAndroid } from '@/core/platform';
+import { Text } from '@/ui';
 import { bannerText } from './greetings';
 import type { HolidayKey } from './holidayDates';
 import { useGetDaysTillHoliday } from './useGetDaysTillHoliday';

@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter } from '../../core/helpers';
+import { capitalizeFirstLetter } from '@/core/helpers';
 import type { HolidayKey } from './holidayDates';
 
 export const holidayGreetings: Record<HolidayKey, string> = {

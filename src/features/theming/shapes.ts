@@ -14,7 +14,13 @@ export interface ShapeStyle {
 }
 
 export const holidayShapes: Partial<Record<HolidayKey, ShapeStyle>> = {
-  christmas: { path: circlePath, box: { width: 100, height: 50 }, color: 'white', mainScreenFallRate: 45, startScreenFallRate: 90 },
+  christmas: {
+    path: circlePath,
+    box: { width: 100, height: 50 },
+    color: 'white',
+    mainScreenFallRate: 45,
+    startScreenFallRate: 90,
+  },
   valentines: { path: heartPath, box: { width: 24, height: 24 }, color: 'red', mainScreenFallRate: 10, startScreenFallRate: 30 },
 };
 
@@ -96,7 +102,12 @@ export interface FallKeyframe {
  * one cycle of keyframes that can repeat forever with no script between falls.
  * A shape jumps from the bottom to its next start at the same offset.
  */
-export function fallCycle(flake: Snowflake, size: WindowSize, falls: number, random: Random = Math.random): { keyframes: FallKeyframe[]; duration: number } {
+export function fallCycle(
+  flake: Snowflake,
+  size: WindowSize,
+  falls: number,
+  random: Random = Math.random,
+): { keyframes: FallKeyframe[]; duration: number } {
   const plans: FallPlan[] = [];
   let current = flake;
   for (let fall = 0; fall < falls; fall += 1) {

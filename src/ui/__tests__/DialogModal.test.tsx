@@ -70,11 +70,14 @@ describe('DialogModal as a centred box', () => {
     ['md', 600, 350],
     ['lg', 800, 450],
     ['full', 1000, 500],
-  ] as [DialogSize | undefined, number, number][])('size %s is at least %i × %i on a 1000 × 500 window', (size, minWidth, minHeight) => {
-    render(<DialogModal open size={size} onClose={() => {}} body={<RNText>Body</RNText>} />);
-    const style = StyleSheet.flatten(screen.getByTestId('dialog-box').props.style);
-    expect(style).toMatchObject({ minWidth, minHeight });
-  });
+  ] as [DialogSize | undefined, number, number][])(
+    'size %s is at least %i × %i on a 1000 × 500 window',
+    (size, minWidth, minHeight) => {
+      render(<DialogModal open size={size} onClose={() => {}} body={<RNText>Body</RNText>} />);
+      const style = StyleSheet.flatten(screen.getByTestId('dialog-box').props.style);
+      expect(style).toMatchObject({ minWidth, minHeight });
+    },
+  );
 
   it.each([undefined, ''])('prints no heading line for the title %j', (title) => {
     render(<DialogModal open title={title} onClose={() => {}} body={<RNText>Body</RNText>} />);

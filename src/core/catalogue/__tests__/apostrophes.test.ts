@@ -1,4 +1,4 @@
-import { getDecksByQuery } from '../../helpers/search';
+import { getDecksByQuery } from '@/core/helpers/search';
 import { getDeckArray } from '../deckDictionary';
 import { deckGroups } from '../groups';
 

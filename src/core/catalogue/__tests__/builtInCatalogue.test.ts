@@ -1,5 +1,5 @@
-import { getDecksByQuery } from '../../helpers/search';
-import { sortAndFilter } from '../../helpers/sortAndFilter';
+import { getDecksByQuery } from '@/core/helpers/search';
+import { sortAndFilter } from '@/core/helpers/sortAndFilter';
 import { getDeckArray, getDeckDictionary } from '../deckDictionary';
 import type { Deck } from '../types';
 
@@ -65,14 +65,61 @@ function dateRuns(list: Deck[]): [string, number][] {
 
 describe('date sorts by category', () => {
   it.each([
-    ['Animes', [['07/13/2024', 3], ['06/12/2024', 13], ['none', 44]]],
+    [
+      'Animes',
+      [
+        ['07/13/2024', 3],
+        ['06/12/2024', 13],
+        ['none', 44],
+      ],
+    ],
     ['Books', [['none', 23]]],
-    ['Cartoon', [['12/01/2023', 7], ['none', 19]]],
-    ['Comics', [['06/12/2024', 1], ['12/01/2023', 8], ['none', 12]]],
-    ['Movies', [['06/12/2024', 2], ['12/01/2023', 10], ['none', 15]]],
-    ['Music', [['06/12/2024', 3], ['12/01/2023', 7], ['none', 20]]],
-    ['Television', [['06/12/2024', 4], ['12/01/2023', 6], ['none', 20]]],
-    ['Video Games', [['07/13/2024', 2], ['none', 31]]],
+    [
+      'Cartoon',
+      [
+        ['12/01/2023', 7],
+        ['none', 19],
+      ],
+    ],
+    [
+      'Comics',
+      [
+        ['06/12/2024', 1],
+        ['12/01/2023', 8],
+        ['none', 12],
+      ],
+    ],
+    [
+      'Movies',
+      [
+        ['06/12/2024', 2],
+        ['12/01/2023', 10],
+        ['none', 15],
+      ],
+    ],
+    [
+      'Music',
+      [
+        ['06/12/2024', 3],
+        ['12/01/2023', 7],
+        ['none', 20],
+      ],
+    ],
+    [
+      'Television',
+      [
+        ['06/12/2024', 4],
+        ['12/01/2023', 6],
+        ['none', 20],
+      ],
+    ],
+    [
+      'Video Games',
+      [
+        ['07/13/2024', 2],
+        ['none', 31],
+      ],
+    ],
     ['Special', [['none', 12]]],
     ['Sports', [['none', 17]]],
     ['For Da Culture', [['none', 14]]],
@@ -105,12 +152,40 @@ describe('search over the catalogue', () => {
 
   it.each([
     ['Animes', ['AnimeYouShouldKnow', 'feelGoodAnimes', 'NetflixAnimes', 'topSportsAnimes'], 56],
-    ['Books', ['BookToMovies', 'ChildhoodMillennialBooks', 'WellKnownBooksDeck', 'HorrorNovelistBooksDeck', 'TopYABooksDeck', 'FeelGoodBooks'], 18],
-    ['Cartoon', ['CartoonNetwork', 'MillenialCartoons', 'WBCartoons', 'PrestigiousCartoons', 'TopCartoonCharactersDeck', 'JustLikeUsCartoons', 'CartoonClassics80s', 'feelGoodCartoons'], 19],
+    [
+      'Books',
+      [
+        'BookToMovies',
+        'ChildhoodMillennialBooks',
+        'WellKnownBooksDeck',
+        'HorrorNovelistBooksDeck',
+        'TopYABooksDeck',
+        'FeelGoodBooks',
+      ],
+      18,
+    ],
+    [
+      'Cartoon',
+      [
+        'CartoonNetwork',
+        'MillenialCartoons',
+        'WBCartoons',
+        'PrestigiousCartoons',
+        'TopCartoonCharactersDeck',
+        'JustLikeUsCartoons',
+        'CartoonClassics80s',
+        'feelGoodCartoons',
+      ],
+      19,
+    ],
     ['Special', ['Halloween'], 11],
     ['Sports', ['CombatSportsDeck', 'Sports', 'SportsEquipmentDeck'], 14],
     ['Television', [], 30],
-    ['video games', ['feelGoodGames', 'genZVideoGames', 'JustLikeUsVideoGames', 'millennialVideoGames', 'rpgVideoGames', 'topGames2010'], 30],
+    [
+      'video games',
+      ['feelGoodGames', 'genZVideoGames', 'JustLikeUsVideoGames', 'millennialVideoGames', 'rpgVideoGames', 'topGames2010'],
+      30,
+    ],
   ])('%j: its title hits and the rest of its category as category hits', (query, titleKeys, categoryCount) => {
     const { titles, categories } = hitsOf(query);
     for (const key of titleKeys) expect(titles).toContain(key);

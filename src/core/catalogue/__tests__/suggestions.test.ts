@@ -1,4 +1,4 @@
-import { playTypes } from '../../constants/playTypes';
+import { playTypes } from '@/core/constants/playTypes';
 import { getDeckDictionary } from '../deckDictionary';
 import { Category, type Deck } from '../types';
 import { getSuggestionList, resolvePartySets } from '../suggestions';
@@ -17,10 +17,20 @@ describe('party sets', () => {
     const [gameNight] = suggestionList;
     expect(gameNight.decks[0].key).toBe('PartyGames');
     expect(gameNight.decks).toHaveLength(6);
-    expect(suggestionList[8].decks.map((d) => d.title)).toEqual(['Action Movies', 'Horror Movies', 'Romance Movies', 'Netflix Movies']);
+    expect(suggestionList[8].decks.map((d) => d.title)).toEqual([
+      'Action Movies',
+      'Horror Movies',
+      'Romance Movies',
+      'Netflix Movies',
+    ]);
     expect(suggestionList[6].decks[1]).toBe(suggestionList[9].decks[0]);
     expect(suggestionList[4].title).toBe('Love is in the air! \u2764\uFE0F');
-    expect(suggestionList[2].decks.slice(2).map((d) => d.title)).toEqual(['Marvel Heroes', 'DC Heroes', 'Marvel Villains', 'DC Villains']);
+    expect(suggestionList[2].decks.slice(2).map((d) => d.title)).toEqual([
+      'Marvel Heroes',
+      'DC Heroes',
+      'Marvel Villains',
+      'DC Villains',
+    ]);
   });
 
   it.each([
@@ -52,7 +62,11 @@ describe('rule texts', () => {
   it('shows the charades rule for a charades deck', () => {
     expect(DeckDictionary.BookToMovies.playType).toBe('charades');
     expect(playTypes[DeckDictionary.BookToMovies.playType]).toBe('You can only act! No sounds allowed');
-    expect(Object.values(DeckDictionary).filter((d) => d.playType === 'dance').map((d) => d.key)).toEqual(['OhWeDancin']);
+    expect(
+      Object.values(DeckDictionary)
+        .filter((d) => d.playType === 'dance')
+        .map((d) => d.key),
+    ).toEqual(['OhWeDancin']);
     expect(DeckDictionary.OhWeDancin.category).toBe(Category.ForDaCulture);
   });
 });

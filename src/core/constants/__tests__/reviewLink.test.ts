@@ -1,13 +1,16 @@
 const extra = {
   reviewLinks: { android: 'market://details?id=app&showAllReviews=true', ios: 'itms-apps://apps.apple.com/app/id1' },
-  reviewWebLinks: { android: 'https://play.google.com/store/apps/details?id=app&showAllReviews=true', ios: 'https://apps.apple.com/app/id1' },
+  reviewWebLinks: {
+    android: 'https://play.google.com/store/apps/details?id=app&showAllReviews=true',
+    ios: 'https://apps.apple.com/app/id1',
+  },
 };
 
 function reviewLink(source: string, isAndroid: boolean): string {
   let link = '';
   jest.isolateModules(() => {
     jest.doMock('../env', () => ({ buildExtra: extra }));
-    jest.doMock('../../platform', () => ({ isAndroid, isIPhone: !isAndroid }));
+    jest.doMock('@/core/platform', () => ({ isAndroid, isIPhone: !isAndroid }));
     link = (jest.requireActual(source) as { REVIEW_LINK: string }).REVIEW_LINK;
   });
   return link;

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Category, type Deck } from '../../catalogue';
+import { Category, type Deck } from '@/core/catalogue';
 
 const mockListeners = new Set<() => void>();
 let mockOnline: Deck[] | undefined;
 
-jest.mock('../../../backend', () => {
+jest.mock('@/backend', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   return {
     useQuery: () =>
@@ -26,7 +26,7 @@ const push = (value: Deck[] | undefined) =>
   });
 
 // eslint-disable-next-line import/first
-import { getDeckArray } from '../../catalogue';
+import { getDeckArray } from '@/core/catalogue';
 // eslint-disable-next-line import/first
 import { useGetDecks } from '../useGetDecks';
 // eslint-disable-next-line import/first

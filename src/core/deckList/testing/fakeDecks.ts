@@ -1,8 +1,8 @@
 // Stand-ins for the catalogue and the deck list in the screens' tests: a small
 // deck list set by the test. Never imported by the app.
 import { useSyncExternalStore } from 'react';
-import { categories } from '../../catalogue/categories';
-import { Category, type Deck } from '../../catalogue/types';
+import { categories } from '@/core/catalogue/categories';
+import { Category, type Deck } from '@/core/catalogue/types';
 
 export function makeDeck(key: string, over: Partial<Deck> = {}): Deck {
   return {
@@ -31,8 +31,9 @@ export const mockCatalogue = {
   Category,
   categories,
   getDeckDictionary: () => dictionary,
-  getRandomItem: <T,>(list: readonly T[]): T | undefined => (list.length === 0 ? undefined : list[Math.floor(Math.random() * list.length)]),
-  shuffleArray: <T,>(list: T[]) => list,
+  getRandomItem: <T>(list: readonly T[]): T | undefined =>
+    list.length === 0 ? undefined : list[Math.floor(Math.random() * list.length)],
+  shuffleArray: <T>(list: T[]) => list,
   getSuggestionList: () => [],
 };
 

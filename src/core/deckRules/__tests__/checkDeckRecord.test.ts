@@ -1,7 +1,7 @@
-import { deckProblems } from '../../../backend/validateDeck';
+import { deckProblems } from '@/backend/validateDeck';
 // Just these modules, not the whole catalogue with every built-in deck.
-import { categories } from '../../catalogue/categories';
-import { playTypes } from '../../constants/playTypes';
+import { categories } from '@/core/catalogue/categories';
+import { playTypes } from '@/core/constants/playTypes';
 import { checkDeckRecord, DECK_LIMITS, isBlank } from '..';
 
 const good = {

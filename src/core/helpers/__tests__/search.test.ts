@@ -1,8 +1,14 @@
-import { Category, type Deck } from '../../catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 import { getDecksByQuery } from '../search';
 
 const deck = (key: string, title: string, category: Category, cards: string[]): Deck => ({
-  key, title, category, cards, description: '', playType: 'useWords', image: 'p',
+  key,
+  title,
+  category,
+  cards,
+  description: '',
+  playType: 'useWords',
+  image: 'p',
 });
 
 const decks = [
@@ -17,10 +23,18 @@ const decks = [
 function naive(list: Deck[], query: string) {
   const q = query.toLowerCase();
   const pick = (d: Deck) =>
-    d.title.toLowerCase().includes(q) ? ['title', d.title] :
-    d.category.toLowerCase().includes(q) ? ['category', d.category] :
-    (() => { const c = d.cards.find((t) => t.toLowerCase().includes(q)); return c === undefined ? undefined : ['cards', c]; })();
-  const hits = list.flatMap((d) => { const p = pick(d); return p ? [{ key: d.key, query: p[0], hit: p[1] }] : []; });
+    d.title.toLowerCase().includes(q)
+      ? ['title', d.title]
+      : d.category.toLowerCase().includes(q)
+        ? ['category', d.category]
+        : (() => {
+            const c = d.cards.find((t) => t.toLowerCase().includes(q));
+            return c === undefined ? undefined : ['cards', c];
+          })();
+  const hits = list.flatMap((d) => {
+    const p = pick(d);
+    return p ? [{ key: d.key, query: p[0], hit: p[1] }] : [];
+  });
   const order = ['title', 'category', 'cards'];
   return order.flatMap((o) => hits.filter((h) => h.query === o));
 }

@@ -39,9 +39,13 @@ describe('getAdaptiveFontSize', () => {
   ])('on a %s, "md" follows the right short side', (_where, source, expected) => {
     jest.isolateModules(() => {
       const { Dimensions: dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
-      jest.spyOn(dimensions, 'get').mockImplementation((dim) =>
-        dim === 'screen' ? { width: 1920, height: 1080, scale: 1, fontScale: 1 } : { width: 900, height: 420, scale: 1, fontScale: 1 },
-      );
+      jest
+        .spyOn(dimensions, 'get')
+        .mockImplementation((dim) =>
+          dim === 'screen'
+            ? { width: 1920, height: 1080, scale: 1, fontScale: 1 }
+            : { width: 900, height: 420, scale: 1, fontScale: 1 },
+        );
       jest.doMock('../shortSide', () => jest.requireActual(source));
       const { getAdaptiveFontSize: sized } = jest.requireActual<typeof import('../layout')>('../layout');
       expect(sized('md')).toBe(expected);

@@ -1,9 +1,16 @@
-import { Category, type Deck } from '../../catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 import { alphabetizeDecks, alphabetizeStrings } from '../alphabetize';
 import { sortAndFilter } from '../sortAndFilter';
 
 const deck = (key: string, title: string, dateAdded?: string, category = Category.Casual): Deck => ({
-  key, title, dateAdded, category, description: '', cards: ['x'], playType: 'useWords', image: 'p',
+  key,
+  title,
+  dateAdded,
+  category,
+  description: '',
+  cards: ['x'],
+  playType: 'useWords',
+  image: 'p',
 });
 
 const decks = [

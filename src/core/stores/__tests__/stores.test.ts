@@ -1,4 +1,4 @@
-import { storage } from '../../storage/storage';
+import { storage } from '@/core/storage/storage';
 
 type Stores = typeof import('..');
 
@@ -35,10 +35,20 @@ describe('favourites store', () => {
 describe('game settings store', () => {
   it('has the defaults and merges a partial update', () => {
     const { useGameSettingsStore } = launch();
-    expect(useGameSettingsStore.getState().gameSettings).toEqual({ roundTime: 60, trueFanMode: false, doOrDie: false, sound: true });
+    expect(useGameSettingsStore.getState().gameSettings).toEqual({
+      roundTime: 60,
+      trueFanMode: false,
+      doOrDie: false,
+      sound: true,
+    });
     useGameSettingsStore.getState().updateGameSettings({ sound: false });
     useGameSettingsStore.getState().updateGameSettings({ roundTime: 90, doOrDie: true });
-    expect(launch().useGameSettingsStore.getState().gameSettings).toEqual({ roundTime: 90, trueFanMode: false, doOrDie: true, sound: false });
+    expect(launch().useGameSettingsStore.getState().gameSettings).toEqual({
+      roundTime: 90,
+      trueFanMode: false,
+      doOrDie: true,
+      sound: false,
+    });
   });
 });
 
@@ -49,7 +59,11 @@ describe('corrupt saved values', () => {
     ['favorites not a list', 'favoritesStore', '{"state":{"favorites":"AOT"},"version":0}'],
     ['list of numbers', 'favoritesStore', '{"state":{"favorites":[1,2]},"version":0}'],
     ['settings not a record', 'gameSettingsStore', '{"state":{"gameSettings":"fast"},"version":0}'],
-    ['settings with text fields', 'gameSettingsStore', '{"state":{"gameSettings":{"roundTime":"abc","sound":"yes"}},"version":0}'],
+    [
+      'settings with text fields',
+      'gameSettingsStore',
+      '{"state":{"gameSettings":{"roundTime":"abc","sound":"yes"}},"version":0}',
+    ],
   ];
 
   it.each(cases)('%s: defaults, a warning, and the next change saves readable text', (_name, key, text) => {
@@ -69,8 +83,16 @@ describe('corrupt saved values', () => {
 
   it('keeps readable settings fields when one is damaged', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    storage.set('gameSettingsStore', '{"state":{"gameSettings":{"roundTime":30,"trueFanMode":"on","doOrDie":false,"sound":false}},"version":0}');
-    expect(launch().useGameSettingsStore.getState().gameSettings).toEqual({ roundTime: 30, trueFanMode: false, doOrDie: false, sound: false });
+    storage.set(
+      'gameSettingsStore',
+      '{"state":{"gameSettings":{"roundTime":30,"trueFanMode":"on","doOrDie":false,"sound":false}},"version":0}',
+    );
+    expect(launch().useGameSettingsStore.getState().gameSettings).toEqual({
+      roundTime: 30,
+      trueFanMode: false,
+      doOrDie: false,
+      sound: false,
+    });
     warn.mockRestore();
   });
 });
@@ -98,7 +120,12 @@ describe('saved records read entry by entry', () => {
     const settingsText = storage.getString('gameSettingsStore');
     const { useFavoritesStore, useGameSettingsStore } = launch();
     expect(useFavoritesStore.getState().favorites).toEqual(['LOTR']);
-    expect(useGameSettingsStore.getState().gameSettings).toEqual({ roundTime: 90, trueFanMode: false, doOrDie: false, sound: false });
+    expect(useGameSettingsStore.getState().gameSettings).toEqual({
+      roundTime: 90,
+      trueFanMode: false,
+      doOrDie: false,
+      sound: false,
+    });
     expect(storage.getString('favoritesStore')).toBe(favoritesText);
     expect(storage.getString('gameSettingsStore')).toBe(settingsText);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('format version 3'));
@@ -138,7 +165,7 @@ describe('a key-value store that refuses writes (full browser storage)', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     let app!: Stores & { storage: typeof storage };
     jest.isolateModules(() => {
-      app = { ...(require('..') as Stores), storage: (require('../../storage/storage') as { storage: typeof storage }).storage };
+      app = { ...(require('..') as Stores), storage: (require('@/core/storage/storage') as { storage: typeof storage }).storage };
     });
     const { useFavoritesStore, useGameSettingsStore } = app;
     expect(() => {

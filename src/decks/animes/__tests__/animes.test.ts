@@ -1,10 +1,25 @@
-import { Category, type Deck, type PlayType } from '../../../core/catalogue/types';
+import { Category, type Deck, type PlayType } from '@/core/catalogue/types';
 import { AnimeDecks } from '..';
 import {
-  cardCounts, cardsPerDeck, describeEachDeck, describeGroupList, distinctCount, extent, fixedFields, keysWhere,
-  keysWithCard, ownFile, pictureOnDisk, pictureUses, repeatCounts, repeatingKeys, rowOf, tally, IDENTIFIER_KEY,
+  cardCounts,
+  cardsPerDeck,
+  describeEachDeck,
+  describeGroupList,
+  distinctCount,
+  extent,
+  fixedFields,
+  keysWhere,
+  keysWithCard,
+  ownFile,
+  pictureOnDisk,
+  pictureUses,
+  repeatCounts,
+  repeatingKeys,
+  rowOf,
+  tally,
+  IDENTIFIER_KEY,
   type DeckFields,
-} from '../../testing/groupChecks';
+} from '@/decks/testing/groupChecks';
 
 const A = Category.Animes;
 const W: PlayType = 'useWords';
@@ -120,7 +135,10 @@ describe('group figures', () => {
     expect(uses.size).toBe(35);
     expect(uses.get('anime')).toBe(15);
     expect(uses.get('swordsman')).toBe(4);
-    const twice = [...uses].filter(([, n]) => n === 2).map(([name]) => name).sort();
+    const twice = [...uses]
+      .filter(([, n]) => n === 2)
+      .map(([name]) => name)
+      .sort();
     expect(twice).toEqual(['adventurer', 'hearts', 'jolly-roger', 'katana', 'manga', 'ninja', 'otaku', 'sports']);
     expect([...uses.values()].filter((n) => n === 1)).toHaveLength(25);
   });
@@ -148,9 +166,23 @@ describe('group figures', () => {
   it('repeats texts in exactly 17 decks, one text four times in ClassroomOfTheElite', () => {
     expect(repeatingKeys(decks).sort()).toEqual(
       [
-        'AOT', 'BlackClover', 'BleachId', 'ChainsawMan', 'ClassroomOfTheElite', 'DrStoneDeck', 'FateSeries',
-        'HellsParadiseDeck', 'JojoBA', 'MyHeroAcademia', 'NetflixAnimes', 'OnePiece', 'OnePiecePro',
-        'StudioGhibliDeck', 'Top2020Anime', 'Top2021Anime', 'VinlandSaga',
+        'AOT',
+        'BlackClover',
+        'BleachId',
+        'ChainsawMan',
+        'ClassroomOfTheElite',
+        'DrStoneDeck',
+        'FateSeries',
+        'HellsParadiseDeck',
+        'JojoBA',
+        'MyHeroAcademia',
+        'NetflixAnimes',
+        'OnePiece',
+        'OnePiecePro',
+        'StudioGhibliDeck',
+        'Top2020Anime',
+        'Top2021Anime',
+        'VinlandSaga',
       ].sort(),
     );
     expect(repeatCounts(deck('ClassroomOfTheElite').cards).filter((n) => n === 4)).toHaveLength(1);
@@ -177,13 +209,22 @@ describe('group figures', () => {
   });
 
   it('has single capital letters in three decks and digits-only texts in two', () => {
-    expect(keysWithCard(decks, (c) => /^[A-Z]$/.test(c)).sort()).toEqual(['AnimeHeroes', 'DeathNote', 'MostFamousAnimeCharacters']);
+    expect(keysWithCard(decks, (c) => /^[A-Z]$/.test(c)).sort()).toEqual([
+      'AnimeHeroes',
+      'DeathNote',
+      'MostFamousAnimeCharacters',
+    ]);
     expect(keysWithCard(decks, (c) => /^[0-9]+$/.test(c)).sort()).toEqual(['MobPsycho100Deck', 'Top2021Anime']);
     expect(deck('DeathNote').cards).toContain('L');
   });
 
   it('stores its non-ASCII characters precomposed, all of the expected kinds, each kind present', () => {
-    const marks: Record<string, string> = { '\u0304': 'macron', '\u0301': 'acute', '\u0308': 'diaeresis', '\u0302': 'circumflex' };
+    const marks: Record<string, string> = {
+      '\u0304': 'macron',
+      '\u0301': 'acute',
+      '\u0308': 'diaeresis',
+      '\u0302': 'circumflex',
+    };
     const signs: Record<string, string> = {
       ß: 'sharp s',
       '\u2019': 'typographic apostrophe',
@@ -212,7 +253,7 @@ describe('group figures', () => {
     );
   });
 
-  it('spells only Frieren\'s title with the typographic apostrophe', () => {
+  it("spells only Frieren's title with the typographic apostrophe", () => {
     expect(keysWhere(decks, (d) => d.title.includes('\u2019'))).toEqual(['Frieren']);
     expect(keysWhere(decks, (d) => d.title.includes("'")).sort()).toEqual([
       'HellsParadiseDeck',
@@ -237,9 +278,7 @@ describe('group figures', () => {
 describe('JustLikeUsAnime', () => {
   const cards = deck('JustLikeUsAnime').cards;
   // Everyone a card names is a character that another deck of the group lists.
-  const characters = new Set(
-    decks.filter((d) => d.key !== 'JustLikeUsAnime').flatMap((d) => d.cards.map((c) => c.trim())),
-  );
+  const characters = new Set(decks.filter((d) => d.key !== 'JustLikeUsAnime').flatMap((d) => d.cards.map((c) => c.trim())));
 
   it.each(cards)('"%s" names a known character, then an everyday activity', (card) => {
     const match = card.match(/^(.+?) (\S+ing)\b(.+)$/);

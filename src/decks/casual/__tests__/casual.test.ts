@@ -1,10 +1,26 @@
-import { Category, type Deck } from '../../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 import { MiscDecks } from '..';
 import {
-  cardCounts, cleanTexts, codeUnitOrder, describeEachDeck, describeGroupList, distinctCount, expectEachCard,
-  expectMostCards, extent, fixedFields, keysWhere, ownFile, pictureUses, repeatCounts, repeatingKeys, rowOf,
-  tally, ROUTE_KEY, type DeckTuple,
-} from '../../testing/groupChecks';
+  cardCounts,
+  cleanTexts,
+  codeUnitOrder,
+  describeEachDeck,
+  describeGroupList,
+  distinctCount,
+  expectEachCard,
+  expectMostCards,
+  extent,
+  fixedFields,
+  keysWhere,
+  ownFile,
+  pictureUses,
+  repeatCounts,
+  repeatingKeys,
+  rowOf,
+  tally,
+  ROUTE_KEY,
+  type DeckTuple,
+} from '@/decks/testing/groupChecks';
 
 const C = Category.Casual;
 const none = undefined;

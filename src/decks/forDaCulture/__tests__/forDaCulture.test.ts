@@ -1,9 +1,18 @@
-import { Category, type Deck, type PlayType } from '../../../core/catalogue/types';
+import { Category, type Deck, type PlayType } from '@/core/catalogue/types';
 import { ForDaCultureDecks } from '..';
 import {
-  cardCounts, cleanTexts, describeEachDeck, describeGroupList, expectMostCards, fixedFields, keysWhere, ownFile,
-  repeatsTwice, ROUTE_KEY, type DeckRow,
-} from '../../testing/groupChecks';
+  cardCounts,
+  cleanTexts,
+  describeEachDeck,
+  describeGroupList,
+  expectMostCards,
+  fixedFields,
+  keysWhere,
+  ownFile,
+  repeatsTwice,
+  ROUTE_KEY,
+  type DeckRow,
+} from '@/decks/testing/groupChecks';
 
 type Row = [key: string, title: string, playType: PlayType, picture: string, cards: number, distinct: number];
 
@@ -26,10 +35,15 @@ const table: Row[] = [
   ['WordsFromMama', 'Words From Mama', 'useWords', 'mother', 51, 51],
 ];
 
-const rows = table.map(
-  ([key, title, playType, picture, cards, distinct]): DeckRow =>
-    ({ key, title, category: Category.ForDaCulture, playType, picture, cards, distinct }),
-);
+const rows = table.map(([key, title, playType, picture, cards, distinct]): DeckRow => ({
+  key,
+  title,
+  category: Category.ForDaCulture,
+  playType,
+  picture,
+  cards,
+  distinct,
+}));
 const decks: Record<string, Deck> = ForDaCultureDecks;
 
 describe('ForDaCultureDecks', () => {

@@ -1,9 +1,21 @@
-import { Category, type Deck } from '../../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 import { MovieDecks } from '..';
 import {
-  cardCounts, cleanTexts, describeCardForms, describeEachDeck, describeGroupList, expectMostCards, fixedFields,
-  ownFile, pictureName, repeatCounts, rowOf, tally, ROUTE_KEY, type DeckTuple,
-} from '../../testing/groupChecks';
+  cardCounts,
+  cleanTexts,
+  describeCardForms,
+  describeEachDeck,
+  describeGroupList,
+  expectMostCards,
+  fixedFields,
+  ownFile,
+  pictureName,
+  repeatCounts,
+  rowOf,
+  tally,
+  ROUTE_KEY,
+  type DeckTuple,
+} from '@/decks/testing/groupChecks';
 
 const M = Category.Movies;
 

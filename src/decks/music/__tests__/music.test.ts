@@ -1,9 +1,19 @@
-import { Category, type Deck } from '../../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 import { MusicDecks } from '..';
 import {
-  cardCounts, cleanTexts, describeCardForms, describeEachDeck, describeGroupList, fixedFields, ownFile,
-  pictureName, rowOf, tally, ROUTE_KEY, type DeckTuple,
-} from '../../testing/groupChecks';
+  cardCounts,
+  cleanTexts,
+  describeCardForms,
+  describeEachDeck,
+  describeGroupList,
+  fixedFields,
+  ownFile,
+  pictureName,
+  rowOf,
+  tally,
+  ROUTE_KEY,
+  type DeckTuple,
+} from '@/decks/testing/groupChecks';
 
 const M = Category.Music;
 

@@ -1,9 +1,18 @@
-import { Category, type Deck, type PlayType } from '../../../core/catalogue/types';
+import { Category, type Deck, type PlayType } from '@/core/catalogue/types';
 import { SpecialDecks } from '..';
 import {
-  cardCounts, cleanTexts, describeEachDeck, describeGroupList, fixedFields, keysWhere, ownFile, pictureUses,
-  repeatsTwice, ROUTE_KEY, type DeckRow,
-} from '../../testing/groupChecks';
+  cardCounts,
+  cleanTexts,
+  describeEachDeck,
+  describeGroupList,
+  fixedFields,
+  keysWhere,
+  ownFile,
+  pictureUses,
+  repeatsTwice,
+  ROUTE_KEY,
+  type DeckRow,
+} from '@/decks/testing/groupChecks';
 
 type Row = [key: string, title: string, category: Category, playType: PlayType, picture: string, cards: number, distinct: number];
 
@@ -26,9 +35,15 @@ const table: Row[] = [
   ['Thanksgiving', 'All Things Thanksgiving!', S, 'useWords', 'cartoon', 35, 35],
 ];
 
-const rows = table.map(
-  ([key, title, category, playType, picture, cards, distinct]): DeckRow => ({ key, title, category, playType, picture, cards, distinct }),
-);
+const rows = table.map(([key, title, category, playType, picture, cards, distinct]): DeckRow => ({
+  key,
+  title,
+  category,
+  playType,
+  picture,
+  cards,
+  distinct,
+}));
 const decks: Record<string, Deck> = SpecialDecks;
 const all = Object.values(decks);
 

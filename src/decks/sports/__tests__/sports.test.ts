@@ -1,9 +1,16 @@
-import { Category, type Deck } from '../../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 import { SportsDecks } from '..';
 import {
-  cardCounts, cleanTexts, describeEachDeck, describeGroupList, fixedFields, ownFile, pictureUses, ROUTE_KEY,
+  cardCounts,
+  cleanTexts,
+  describeEachDeck,
+  describeGroupList,
+  fixedFields,
+  ownFile,
+  pictureUses,
+  ROUTE_KEY,
   type DeckRow,
-} from '../../testing/groupChecks';
+} from '@/decks/testing/groupChecks';
 
 type Row = [key: string, title: string, picture: string, cards: number, distinct: number];
 
@@ -30,10 +37,15 @@ const table: Row[] = [
   ['WWE', 'WWE', 'lifting', 70, 67],
 ];
 
-const rows = table.map(
-  ([key, title, picture, cards, distinct]): DeckRow =>
-    ({ key, title, category: Category.Sports, playType: 'useWords', picture, cards, distinct }),
-);
+const rows = table.map(([key, title, picture, cards, distinct]): DeckRow => ({
+  key,
+  title,
+  category: Category.Sports,
+  playType: 'useWords',
+  picture,
+  cards,
+  distinct,
+}));
 const decks = SportsDecks as Record<string, Deck>;
 
 describe('SportsDecks', () => {

@@ -1,9 +1,21 @@
-import { Category, type Deck } from '../../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 import { TelevisionDecks } from '..';
 import {
-  cardCounts, cleanTexts, describeEachDeck, describeGroupList, expectEachCard, fixedFields, keysWhere, ownFile,
-  pictureUses, repeatsTwice, rowOf, tally, ROUTE_KEY, type DeckTuple,
-} from '../../testing/groupChecks';
+  cardCounts,
+  cleanTexts,
+  describeEachDeck,
+  describeGroupList,
+  expectEachCard,
+  fixedFields,
+  keysWhere,
+  ownFile,
+  pictureUses,
+  repeatsTwice,
+  rowOf,
+  tally,
+  ROUTE_KEY,
+  type DeckTuple,
+} from '@/decks/testing/groupChecks';
 
 const T = Category.Television;
 const D23 = '12/01/2023';
@@ -80,9 +92,8 @@ describe('TelevisionDecks', () => {
     for (const name of ['television', 'killer', 'office', 'binging']) expect(uses.get(name)).toBeGreaterThan(1);
   });
 
-  it.each(['FamousTVQuotes', 'IconicTVCharacters', 'TVVillains'])(
-    '%s follows every text with a dash and its source',
-    (key) => expectEachCard(decks[key].cards, /^\S.* - \S.*$/),
+  it.each(['FamousTVQuotes', 'IconicTVCharacters', 'TVVillains'])('%s follows every text with a dash and its source', (key) =>
+    expectEachCard(decks[key].cards, /^\S.* - \S.*$/),
   );
 
   it('joins two characters with an ampersand, then names their show in parentheses', () => {

@@ -1,8 +1,22 @@
-import { Category, type Deck } from '../../../core/catalogue/types';
+import { Category, type Deck } from '@/core/catalogue/types';
 import {
-  cardsPerDeck, cleanTexts, codeUnitOrder, describedIn, distinctCount, fixedFields, foldCaseAndPunctuation,
-  noNearCopies, pictureName, pictureSource, repeatCounts, repeatProfile, repeatsAsListed, repeatsTwice, sentenceCount,
-  type DeckCheck, type DeckRow,
+  cardsPerDeck,
+  cleanTexts,
+  codeUnitOrder,
+  describedIn,
+  distinctCount,
+  fixedFields,
+  foldCaseAndPunctuation,
+  noNearCopies,
+  pictureName,
+  pictureSource,
+  repeatCounts,
+  repeatProfile,
+  repeatsAsListed,
+  repeatsTwice,
+  sentenceCount,
+  type DeckCheck,
+  type DeckRow,
 } from '../groupChecks';
 
 // Tests see a bundled picture as `{ testUri }`, which the picture type does not describe.

@@ -1,11 +1,28 @@
-import { Category, type Deck, type PlayType } from '../../../core/catalogue/types';
+import { Category, type Deck, type PlayType } from '@/core/catalogue/types';
 import { VideoGamesDecks } from '..';
 import {
-  cardCounts, cleanTexts, describeEachDeck, describeGroupList, expectEachCard, fixedFields, keysWhere, ownFile,
-  repeatsTwice, ROUTE_KEY, type DeckRow,
-} from '../../testing/groupChecks';
+  cardCounts,
+  cleanTexts,
+  describeEachDeck,
+  describeGroupList,
+  expectEachCard,
+  fixedFields,
+  keysWhere,
+  ownFile,
+  repeatsTwice,
+  ROUTE_KEY,
+  type DeckRow,
+} from '@/decks/testing/groupChecks';
 
-type Row = [key: string, title: string, playType: PlayType, picture: string, dateAdded: string | null, cards: number, distinct: number];
+type Row = [
+  key: string,
+  title: string,
+  playType: PlayType,
+  picture: string,
+  dateAdded: string | null,
+  cards: number,
+  distinct: number,
+];
 
 const D0612 = '06/12/2024';
 const D0713 = '07/13/2024';
@@ -53,10 +70,16 @@ const table: Row[] = [
 
 const decks: Record<string, Deck> = VideoGamesDecks;
 const all = Object.values(decks);
-const rows = table.map(
-  ([key, title, playType, picture, dateAdded, cards, distinct]): DeckRow =>
-    ({ key, title, category: Category.VideoGames, playType, picture, dateAdded, cards, distinct }),
-);
+const rows = table.map(([key, title, playType, picture, dateAdded, cards, distinct]): DeckRow => ({
+  key,
+  title,
+  category: Category.VideoGames,
+  playType,
+  picture,
+  dateAdded,
+  cards,
+  distinct,
+}));
 
 describe('VideoGamesDecks', () => {
   describeGroupList(VideoGamesDecks, rows, ROUTE_KEY);

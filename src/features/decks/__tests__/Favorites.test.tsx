@@ -1,20 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Heart from 'lucide-react-native/icons/heart';
-import { storage } from '../../../core/storage';
-import { useFavoritesStore } from '../../../core/stores';
-import { makeDeck, setMockDecks } from '../../../core/deckList/testing/fakeDecks';
-import { mockRouter } from '../../../core/shell/testing/fakeRouter';
+import { storage } from '@/core/storage';
+import { useFavoritesStore } from '@/core/stores';
+import { makeDeck, setMockDecks } from '@/core/deckList/testing/fakeDecks';
+import { mockRouter } from '@/core/shell/testing/fakeRouter';
 import { settle } from '../testing/settle';
 import { Favorites } from '../Favorites';
 import { DeckCard } from '../DeckCard';
 import { mockDeck } from '../mockDeck';
-import { size } from '../../../ui';
+import { size } from '@/ui';
 
-jest.mock('expo-router', () => require('../../../core/shell/testing/fakeRouter').mockExpoRouter);
-jest.mock('../../../core/catalogue', () => require('../../../core/deckList/testing/fakeDecks').mockCatalogue);
-jest.mock('../../../core/deckList', () => require('../../../core/deckList/testing/fakeDecks').mockDeckList);
+jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('@/core/catalogue', () => require('@/core/deckList/testing/fakeDecks').mockCatalogue);
+jest.mock('@/core/deckList', () => require('@/core/deckList/testing/fakeDecks').mockDeckList);
 
-const decks = [makeDeck('Zebra', { title: 'Zebra' }), makeDeck('apple', { title: 'apple' }), makeDeck('Mango', { title: 'Mango' }), makeDeck('Kiwi', { title: 'Kiwi' })];
+const decks = [
+  makeDeck('Zebra', { title: 'Zebra' }),
+  makeDeck('apple', { title: 'apple' }),
+  makeDeck('Mango', { title: 'Mango' }),
+  makeDeck('Kiwi', { title: 'Kiwi' }),
+];
 
 const favourite = (...keys: string[]) => act(() => useFavoritesStore.setState({ favorites: keys }));
 async function renderFavorites() {

@@ -48,4 +48,3 @@ export function CameraPreview({ cameraRef, style }: Props) {
 
 // Mirrored like a selfie camera.
 const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', transform: 'scaleX(-1)' } as const;
-

@@ -1,12 +1,15 @@
 import { VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertComponent } from '../../../core/alerts';
-import { isAndroid } from '../../../core/platform';
-import { IconButton, Spinner, theme } from '../../../ui';
+import { AlertComponent } from '@/core/alerts';
+import { isAndroid } from '@/core/platform';
+import { IconButton, Spinner, theme } from '@/ui';
 import type { CameraRecordingProps } from './useHandleCamera';
 
-type Props = Pick<CameraRecordingProps, 'saveVideo' | 'player' | 'closeVideoPlayer' | 'hasDownloaded' | 'showVideoPlayer' | 'videoCtx'>;
+type Props = Pick<
+  CameraRecordingProps,
+  'saveVideo' | 'player' | 'closeVideoPlayer' | 'hasDownloaded' | 'showVideoPlayer' | 'videoCtx'
+>;
 
 function RecordedVideoView({ player, dimmed }: { player: Props['player']; dimmed: boolean }) {
   // Browsers only start a player whose view is on the page, so ask again once it is.
@@ -16,7 +19,15 @@ function RecordedVideoView({ player, dimmed }: { player: Props['player']; dimmed
   const platformProps = isAndroid
     ? { contentFit: 'contain' as const }
     : { fullscreenOptions: { enable: false }, allowsPictureInPicture: false };
-  return <VideoView player={player} nativeControls style={[styles.video, { opacity: dimmed ? 0.6 : 1 }]} testID="recorded-video" {...platformProps} />;
+  return (
+    <VideoView
+      player={player}
+      nativeControls
+      style={[styles.video, { opacity: dimmed ? 0.6 : 1 }]}
+      testID="recorded-video"
+      {...platformProps}
+    />
+  );
 }
 
 /** The recorded round in a looping full-screen player, with close and save; it also hosts the alert box. */

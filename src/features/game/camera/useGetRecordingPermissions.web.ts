@@ -55,7 +55,11 @@ export function useGetRecordingPermissions(): RecordingPermissions {
   const [, setRefusals] = useState(0);
   const hasPermission = camera === 'granted' && microphone === 'granted';
   const manuallyDeclined =
-    !hasPermission && (camera === 'denied' || microphone === 'denied' || (camera !== 'granted' && refused.has('camera')) || (microphone !== 'granted' && refused.has('microphone')));
+    !hasPermission &&
+    (camera === 'denied' ||
+      microphone === 'denied' ||
+      (camera !== 'granted' && refused.has('camera')) ||
+      (microphone !== 'granted' && refused.has('microphone')));
 
   const latest = useLatest({ camera, microphone });
 

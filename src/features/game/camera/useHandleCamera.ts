@@ -1,8 +1,8 @@
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAlert } from '../../../core/alerts';
-import { useChangeOrientation } from '../../../core/orientation';
-import { useGameSettingsStore } from '../../../core/stores';
+import { useAlert } from '@/core/alerts';
+import { useChangeOrientation } from '@/core/orientation';
+import { useGameSettingsStore } from '@/core/stores';
 import type { CameraHandle, RecordingResult } from './cameraTypes';
 import { useGalleryAccess } from './galleryAccess';
 import { releaseVideoFile } from './releaseVideoFile';
@@ -33,7 +33,10 @@ export const SAVED_TITLE = 'Download complete!';
 export const SAVED_MESSAGE = 'Your video was saved into your gallery.';
 export const SAVE_FAILED_MESSAGE = 'Failed to download video. Please try again.';
 
-function closeCamera(camera: React.RefObject<CameraHandle | null>, latest: React.RefObject<{ videoCtx: RecordingResult | undefined }>) {
+function closeCamera(
+  camera: React.RefObject<CameraHandle | null>,
+  latest: React.RefObject<{ videoCtx: RecordingResult | undefined }>,
+) {
   camera.current?.stopRecording();
   const video = latest.current.videoCtx;
   if (video) releaseVideoFile(video.uri);

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AlertComponent, useAlert } from '../../../core/alerts';
-import { isAndroid, isIPhone } from '../../../core/platform';
-import { DialogModal, Spinner, Text, theme, useModal } from '../../../ui';
+import { AlertComponent, useAlert } from '@/core/alerts';
+import { isAndroid, isIPhone } from '@/core/platform';
+import { DialogModal, Spinner, Text, theme, useModal } from '@/ui';
 import type { CameraRecordingProps } from '../camera';
 import { CameraRecording } from '../camera/CameraRecording';
 import type { RoundActions, RoundState } from '../round';
@@ -16,14 +16,21 @@ import { useRecordToggle } from './useRecordToggle';
 
 type FrameCamera = Pick<
   CameraRecordingProps,
-  'hasPermission' | 'showRecordingPreview' | 'setShowRecordingPreview' | 'manuallyDeclined' | 'requestPermissions' | 'cameraRef' | 'closeVideoPlayer'
+  | 'hasPermission'
+  | 'showRecordingPreview'
+  | 'setShowRecordingPreview'
+  | 'manuallyDeclined'
+  | 'requestPermissions'
+  | 'cameraRef'
+  | 'closeVideoPlayer'
 >;
 
 /** The parts of a round the frame reads. */
 export interface FrameRound extends ToolbarRound {
   state: ToolbarRound['state'] & Pick<RoundState, 'isLoading' | 'backgroundColor'>;
   camera: FrameCamera;
-  actions: ToolbarRound['actions'] & Pick<RoundActions, 'press' | 'tiltUp' | 'tiltDown' | 'rest' | 'stopSounds' | 'stopRecording'>;
+  actions: ToolbarRound['actions'] &
+    Pick<RoundActions, 'press' | 'tiltUp' | 'tiltDown' | 'rest' | 'stopSounds' | 'stopRecording'>;
 }
 
 /** The frame of every step but the score screen: tap area, tilt tracker, camera layer and toolbar. */
@@ -72,8 +79,12 @@ export function GameContainer({ round, children }: { round: FrameRound; children
 
   return (
     <Pressable style={styles.fill} onPress={actions.press} accessible={false} testID="game-tap-area">
-      {state.step === 'inPlay' && isAndroid ? <AndroidGyroScopicTracker onTiltUp={actions.tiltUp} onTiltDown={actions.tiltDown} onRest={actions.rest} /> : null}
-      {state.step === 'inPlay' && isIPhone ? <IosGyroScopicTracker onTiltUp={actions.tiltUp} onTiltDown={actions.tiltDown} onRest={actions.rest} /> : null}
+      {state.step === 'inPlay' && isAndroid ? (
+        <AndroidGyroScopicTracker onTiltUp={actions.tiltUp} onTiltDown={actions.tiltDown} onRest={actions.rest} />
+      ) : null}
+      {state.step === 'inPlay' && isIPhone ? (
+        <IosGyroScopicTracker onTiltUp={actions.tiltUp} onTiltDown={actions.tiltDown} onRest={actions.rest} />
+      ) : null}
       <CameraRecording
         backgroundColor={state.backgroundColor}
         hasPermission={camera.hasPermission}

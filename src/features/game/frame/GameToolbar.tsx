@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, size } from '../../../ui';
+import { IconButton, size } from '@/ui';
 import type { CameraRecordingProps } from '../camera';
 import type { ModeSettings, RoundActions, RoundState } from '../round';
 import type { ModeKind } from './modeInfo';
@@ -45,12 +45,26 @@ export function GameToolbar({ round, onBack, onToggleRecord, onModeInfo }: Props
           onPress={onToggleRecord}
         />
         {inPlay && trueFanMode ? (
-          <IconButton iconName="Trophy" iconSize={BUTTON} size={BUTTON} accessibilityLabel="True Fan Mode info" onPress={() => onModeInfo('trueFan')} />
+          <IconButton
+            iconName="Trophy"
+            iconSize={BUTTON}
+            size={BUTTON}
+            accessibilityLabel="True Fan Mode info"
+            onPress={() => onModeInfo('trueFan')}
+          />
         ) : null}
         {inPlay && doOrDie ? (
-          <IconButton iconName="Skull" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Do or Die info" onPress={() => onModeInfo('doOrDie')} />
+          <IconButton
+            iconName="Skull"
+            iconSize={BUTTON}
+            size={BUTTON}
+            accessibilityLabel="Do or Die info"
+            onPress={() => onModeInfo('doOrDie')}
+          />
         ) : null}
-        {inPlay ? <IconButton iconName="Repeat2" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Restart" onPress={restart} /> : null}
+        {inPlay ? (
+          <IconButton iconName="Repeat2" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Restart" onPress={restart} />
+        ) : null}
         {inPlay && !round.isAlmostOverFxPlaying ? (
           isPaused ? (
             <IconButton iconName="PlayCircle" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Resume" onPress={resume} />
@@ -64,6 +78,15 @@ export function GameToolbar({ round, onBack, onToggleRecord, onModeInfo }: Props
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: PADDING },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: PADDING,
+  },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

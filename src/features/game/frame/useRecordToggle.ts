@@ -3,7 +3,10 @@ import type { Step } from '../round';
 import type { CameraRecordingProps } from '../camera';
 import { showCameraDenied } from './showCameraDenied';
 
-type Camera = Pick<CameraRecordingProps, 'showRecordingPreview' | 'setShowRecordingPreview' | 'manuallyDeclined' | 'requestPermissions'>;
+type Camera = Pick<
+  CameraRecordingProps,
+  'showRecordingPreview' | 'setShowRecordingPreview' | 'manuallyDeclined' | 'requestPermissions'
+>;
 
 /**
  * The record toggle. Turning the preview on asks for the missing permissions

@@ -23,9 +23,14 @@ export function removeAnswered(remaining: readonly string[], cards: readonly str
 }
 
 /** The next card: from what is left of the pass, or from the whole deck. */
-export function drawCard(remaining: readonly string[], cards: readonly string[], pick: (cards: readonly string[]) => string | undefined) {
+export function drawCard(
+  remaining: readonly string[],
+  cards: readonly string[],
+  pick: (cards: readonly string[]) => string | undefined,
+) {
   return pick(remaining.length > 0 ? remaining : cards);
 }
 
 export const cardKeysOf = (record: readonly CardAttempt[]) => record.map((entry) => entry.name);
-export const correctOf = (record: readonly CardAttempt[]) => record.filter((entry) => entry.status === 'guessed').map((entry) => entry.name);
+export const correctOf = (record: readonly CardAttempt[]) =>
+  record.filter((entry) => entry.status === 'guessed').map((entry) => entry.name);

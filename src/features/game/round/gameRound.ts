@@ -1,4 +1,4 @@
-import type { GameSettings } from '../../../core/stores';
+import type { GameSettings } from '@/core/stores';
 import type { CameraRecordingProps } from '../camera';
 import type { RoundState } from './types';
 

@@ -56,12 +56,19 @@ export function roundReducer(state: RoundState, event: RoundEvent, ctx: RoundCon
 
     case 'tiltDown':
       if (!canAnswer(state)) return unchanged(state);
-      return changed({ ...addAttemptedCard(state, ctx, 'guessed'), backgroundColor: 'green', score: state.score + 1 }, 'playSuccess');
+      return changed(
+        { ...addAttemptedCard(state, ctx, 'guessed'), backgroundColor: 'green', score: state.score + 1 },
+        'playSuccess',
+      );
 
     case 'tiltUp':
       if (!canAnswer(state) || ctx.trueFanMode) return unchanged(state);
       return changed(
-        { ...addAttemptedCard(state, ctx, 'skipped'), backgroundColor: 'red', score: ctx.doOrDie ? state.score - 1 : state.score },
+        {
+          ...addAttemptedCard(state, ctx, 'skipped'),
+          backgroundColor: 'red',
+          score: ctx.doOrDie ? state.score - 1 : state.score,
+        },
         'playReject',
       );
 
@@ -76,12 +83,17 @@ export function roundReducer(state: RoundState, event: RoundEvent, ctx: RoundCon
     case 'resume':
       if (!state.isPaused) return unchanged(state);
       // The card seen while paused is swapped unrecorded; it stays in the pass.
-      return changed({ ...state, currentCard: drawCard(state.remaining, ctx.cards, ctx.pick), isPaused: false }, 'startRoundTimer');
+      return changed(
+        { ...state, currentCard: drawCard(state.remaining, ctx.cards, ctx.pick), isPaused: false },
+        'startRoundTimer',
+      );
 
     case 'roundDone': {
       // An unanswered card on screen counts as skipped, without costing a point.
       const settled =
-        state.backgroundColor === 'black' ? addAttemptedCard(state, ctx, 'skipped') : { ...state, backgroundColor: 'black' as const };
+        state.backgroundColor === 'black'
+          ? addAttemptedCard(state, ctx, 'skipped')
+          : { ...state, backgroundColor: 'black' as const };
       return changed({ ...settled, step: 'timesUp' }, 'startTimesUpTimer');
     }
 

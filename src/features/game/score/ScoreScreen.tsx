@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Deck } from '../../../core/catalogue';
-import { Button, Heading, size, space, Text, theme } from '../../../ui';
+import type { Deck } from '@/core/catalogue';
+import { Button, Heading, size, space, Text, theme } from '@/ui';
 import type { FanRank } from '../round';
 import { Stamp } from './Stamp';
 
@@ -40,12 +40,22 @@ export function ScoreScreen({ handleLeaveGame, handleRestart, deck, score, cardK
       <View style={styles.column}>
         <View style={styles.top}>
           <Heading>{` Score: ${score}`}</Heading>
-          <Button color="$pink8Dark" accessibilityLabel="Quit" onPress={handleLeaveGame} containerStyle={[styles.topButton, { left: '2%' }]}>
+          <Button
+            color="$pink8Dark"
+            accessibilityLabel="Quit"
+            onPress={handleLeaveGame}
+            containerStyle={[styles.topButton, { left: '2%' }]}
+          >
             <Text size={20} bold>
               Quit
             </Text>
           </Button>
-          <Button color="$green8Dark" accessibilityLabel="Play again!" onPress={handleRestart} containerStyle={[styles.topButton, { right: '2%' }]}>
+          <Button
+            color="$green8Dark"
+            accessibilityLabel="Play again!"
+            onPress={handleRestart}
+            containerStyle={[styles.topButton, { right: '2%' }]}
+          >
             <Text size={20} bold>
               Play again!
             </Text>
@@ -64,7 +74,12 @@ export function ScoreScreen({ handleLeaveGame, handleRestart, deck, score, cardK
               testID="score-list"
             >
               {cardKeys.map((name) => (
-                <Text key={name} size={25} color={guessed.has(name) ? 'white' : '$gray8Dark'} testID={guessed.has(name) ? 'card-guessed' : 'card-missed'}>
+                <Text
+                  key={name}
+                  size={25}
+                  color={guessed.has(name) ? 'white' : '$gray8Dark'}
+                  testID={guessed.has(name) ? 'card-guessed' : 'card-missed'}
+                >
                   {name}
                 </Text>
               ))}

@@ -26,7 +26,11 @@ export function Stamp({ variant, maxWidth }: Props) {
   return (
     <>
       <View style={styles.Body} pointerEvents="none" testID="rank-stamp">
-        <Text style={[styles.Stamp, { color: tint, borderColor: tint, fontSize: FONT_SIZE * scale, minWidth: MIN_WIDTH * scale }]}>{text}</Text>
+        <Text
+          style={[styles.Stamp, { color: tint, borderColor: tint, fontSize: FONT_SIZE * scale, minWidth: MIN_WIDTH * scale }]}
+        >
+          {text}
+        </Text>
       </View>
       {/* The full-size stamp, unseen, measured once per rank text. */}
       <View style={styles.measureClip} pointerEvents="none" aria-hidden>

@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 import { useEffect } from 'react';
-import { useCachedStorage } from '../../../core/storage';
+import { useCachedStorage } from '@/core/storage';
 
 /** Rounds finished before the store is asked for a review. */
 export const ROUNDS_BEFORE_REVIEW = 2;

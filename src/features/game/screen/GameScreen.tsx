@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
-import type { Deck } from '../../../core/catalogue';
-import { useFindDeck } from '../../../core/deckList';
+import type { Deck } from '@/core/catalogue';
+import { useFindDeck } from '@/core/deckList';
 import { GameScreenInternal } from './GameScreenInternal';
 import { LoadingScreen } from './LoadingScreen';
 

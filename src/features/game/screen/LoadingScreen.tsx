@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Spinner, theme } from '../../../ui';
+import { Spinner, theme } from '@/ui';
 
 export function LoadingScreen() {
   return (
@@ -9,4 +9,6 @@ export function LoadingScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.background } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.background },
+});

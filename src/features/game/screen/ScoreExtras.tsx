@@ -1,7 +1,7 @@
 import Heart from 'lucide-react-native/icons/heart';
 import Video from 'lucide-react-native/icons/video';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { color, Text } from '../../../ui';
+import { color, Text } from '@/ui';
 
 interface Props {
   isFavorite: boolean;
@@ -43,5 +43,12 @@ export function ScoreExtras({ isFavorite, onToggleFavorite, hasVideo, onViewVide
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', right: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  round: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
 });

@@ -2,7 +2,7 @@ import Skull from 'lucide-react-native/icons/skull';
 import Trophy from 'lucide-react-native/icons/trophy';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { Text } from '../../../ui';
+import { Text } from '@/ui';
 import { TOOLBAR_HEIGHT } from '../frame/GameToolbar';
 import type { GameRound, ModeSettings, RoundState } from '../round';
 import { useFittedFontSize } from './useFittedFontSize';

@@ -36,7 +36,8 @@ export function useFittedFontSize({ text, room, max, min }: Options) {
   }
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    if (measured.text !== text || measured.size !== fontSize || measured.height !== height) setMeasured({ text, size: fontSize, height });
+    if (measured.text !== text || measured.size !== fontSize || measured.height !== height)
+      setMeasured({ text, size: fontSize, height });
     const size = nextFontSize(fontSize, height, room, min) ?? fontSize;
     if (fit.key !== key || fit.size !== size) setFit({ key, size });
   };

@@ -12,7 +12,8 @@ import {
 } from '../sound/soundAccessors';
 import type { SoundFx } from '../sound/useSoundFx';
 
-export type SoundName = 'countdownFx' | 'almostOverFx' | 'successFx' | 'rejectFx' | 'youSuckFx' | 'superFanFx' | 'fanFx' | 'ultimateFanFx';
+export type SoundName =
+  'countdownFx' | 'almostOverFx' | 'successFx' | 'rejectFx' | 'youSuckFx' | 'superFanFx' | 'fanFx' | 'ultimateFanFx';
 
 export type SoundTable = Record<SoundName, SoundFx>;
 

@@ -1,12 +1,21 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
-import type { Deck } from '../../../core/catalogue';
-import { getRandomItem } from '../../../core/helpers';
-import { readNumber, useCachedStorage } from '../../../core/storage';
-import { useGameSettingsStore, type GameSettings } from '../../../core/stores';
+import type { Deck } from '@/core/catalogue';
+import { getRandomItem } from '@/core/helpers';
+import { readNumber, useCachedStorage } from '@/core/storage';
+import { useGameSettingsStore, type GameSettings } from '@/core/stores';
 import { useHandleCamera } from '../camera';
 import { goBackFromGame } from '../frame/goBackFromGame';
-import { createRoundStore, initialRoundState, rankGetter, rankSounds, type GameRound, type RoundContext, type RoundEffect, type RoundEvent } from '../round';
+import {
+  createRoundStore,
+  initialRoundState,
+  rankGetter,
+  rankSounds,
+  type GameRound,
+  type RoundContext,
+  type RoundEffect,
+  type RoundEvent,
+} from '../round';
 import { useLatest } from '../shared/useLatest';
 import { requestMotionPermission } from '../tilt/requestMotionPermission';
 import { useTimer } from '../timer/useTimer';
@@ -125,10 +134,12 @@ export function useRound(deck: Deck): GameRound {
             if (soundsRef.current.almostOverFx.isPlaying) void soundsRef.current.almostOverFx.pauseSound();
             break;
           case 'playSuccess':
-            if (!cameraRef.current.isRecording) soundsRef.current.successFx.playSound().catch((error) => console.log('handleTiltDown', error));
+            if (!cameraRef.current.isRecording)
+              soundsRef.current.successFx.playSound().catch((error) => console.log('handleTiltDown', error));
             break;
           case 'playReject':
-            if (!cameraRef.current.isRecording) soundsRef.current.rejectFx.playSound().catch((error) => console.log('handleTiltUp', error));
+            if (!cameraRef.current.isRecording)
+              soundsRef.current.rejectFx.playSound().catch((error) => console.log('handleTiltUp', error));
             break;
           case 'startTimesUpTimer':
             startTimesUp();

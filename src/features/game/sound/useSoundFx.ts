@@ -1,6 +1,6 @@
 import type { AudioPlayer, AudioSource } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useGameSettingsStore } from '../../../core/stores';
+import { useGameSettingsStore } from '@/core/stores';
 import { loadPlayer } from './loadPlayer';
 
 export interface SoundFx {

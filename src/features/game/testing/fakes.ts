@@ -145,4 +145,3 @@ export function fakeStoreReview() {
     requestReview: jest.fn(async () => {}),
   };
 }
-

@@ -36,7 +36,11 @@ function createMotionSigns() {
       const expected = uprightSign();
       const along = Math.abs(reading.x);
       const upright =
-        expected !== 0 && along > GRAVITY_MIN && along < GRAVITY_MAX && Math.abs(reading.y) < OFF_AXIS_MAX && Math.abs(reading.z) < OFF_AXIS_MAX;
+        expected !== 0 &&
+        along > GRAVITY_MIN &&
+        along < GRAVITY_MAX &&
+        Math.abs(reading.y) < OFF_AXIS_MAX &&
+        Math.abs(reading.z) < OFF_AXIS_MAX;
       const previous = run[run.length - 1];
       if (!upright || (previous && Math.abs(previous.x - reading.x) > STEADY_STEP_MAX)) run = [];
       if (!upright) return;

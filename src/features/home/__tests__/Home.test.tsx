@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import { getRandomPhrase } from '../../../core/helpers';
-import { mockRouter } from '../../../core/shell/testing/fakeRouter';
+import { getRandomPhrase } from '@/core/helpers';
+import { mockRouter } from '@/core/shell/testing/fakeRouter';
 import { Home } from '../Home';
 
-jest.mock('expo-router', () => require('../../../core/shell/testing/fakeRouter').mockExpoRouter);
-jest.mock('../../../core/constants', () => ({ REVIEW_LINK: 'store://review' }));
-jest.mock('../../../core/helpers', () => {
-  const actual = jest.requireActual('../../../core/helpers');
+jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('@/core/constants', () => ({ REVIEW_LINK: 'store://review' }));
+jest.mock('@/core/helpers', () => {
+  const actual = jest.requireActual('@/core/helpers');
   return { ...actual, getRandomPhrase: jest.fn(actual.getRandomPhrase) };
 });
 
@@ -100,6 +100,6 @@ describe('Home', () => {
 
     const first = openedVoice();
     expect(openedVoice()).not.toBe(first);
-    jest.mocked(getRandomPhrase).mockImplementation(jest.requireActual('../../../core/helpers').getRandomPhrase);
+    jest.mocked(getRandomPhrase).mockImplementation(jest.requireActual('@/core/helpers').getRandomPhrase);
   });
 });

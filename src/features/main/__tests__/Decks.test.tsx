@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import X from 'lucide-react-native/icons/x';
-import { Category } from '../../../core/catalogue/types';
-import { storage } from '../../../core/storage';
-import { makeDeck, setMockDecks } from '../../../core/deckList/testing/fakeDecks';
-import { settle } from '../../decks/testing/settle';
-import { size } from '../../../ui';
+import { Category } from '@/core/catalogue/types';
+import { storage } from '@/core/storage';
+import { makeDeck, setMockDecks } from '@/core/deckList/testing/fakeDecks';
+import { settle } from '@/features/decks/testing/settle';
+import { size } from '@/ui';
 import { Decks } from '../Decks';
 import { useMainScreenStore } from '../useMainScreenStore';
 
-jest.mock('expo-router', () => require('../../../core/shell/testing/fakeRouter').mockExpoRouter);
-jest.mock('../../../core/catalogue', () => require('../../../core/deckList/testing/fakeDecks').mockCatalogue);
-jest.mock('../../../core/deckList', () => require('../../../core/deckList/testing/fakeDecks').mockDeckList);
+jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('@/core/catalogue', () => require('@/core/deckList/testing/fakeDecks').mockCatalogue);
+jest.mock('@/core/deckList', () => require('@/core/deckList/testing/fakeDecks').mockDeckList);
 
 const decks = [
   makeDeck('Bats', { title: 'Batman Comics', category: Category.Comics }),
@@ -21,7 +21,10 @@ const decks = [
 ];
 
 const defaults = useMainScreenStore.getState();
-const gridTitles = () => within(screen.getByTestId('deck-grid')).queryAllByTestId(/^deck-card-/).map((n) => n.props.accessibilityLabel);
+const gridTitles = () =>
+  within(screen.getByTestId('deck-grid'))
+    .queryAllByTestId(/^deck-card-/)
+    .map((n) => n.props.accessibilityLabel);
 
 async function renderPanel() {
   render(<Decks />);
@@ -94,7 +97,10 @@ describe('Decks panel', () => {
   });
 
   it('shows an empty grid, without a message, for a filter no deck matches', async () => {
-    useMainScreenStore.setState({ filterSortConfig: { filter: Category.Sports, sort: 'A -> Z' }, filtersAndSortText: 'Sports - A -> Z' });
+    useMainScreenStore.setState({
+      filterSortConfig: { filter: Category.Sports, sort: 'A -> Z' },
+      filtersAndSortText: 'Sports - A -> Z',
+    });
     await renderPanel();
     expect(gridTitles()).toEqual([]);
     expect(screen.queryByText(/No /)).toBeNull();

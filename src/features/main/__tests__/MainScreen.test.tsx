@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { storage } from '../../../core/storage';
-import { makeDeck, setMockDecks } from '../../../core/deckList/testing/fakeDecks';
-import { mockRouter } from '../../../core/shell/testing/fakeRouter';
-import { settle } from '../../decks/testing/settle';
+import { storage } from '@/core/storage';
+import { makeDeck, setMockDecks } from '@/core/deckList/testing/fakeDecks';
+import { mockRouter } from '@/core/shell/testing/fakeRouter';
+import { settle } from '@/features/decks/testing/settle';
 import { MainScreen } from '../MainScreen';
 import { IGNORE_TAPS_MS } from '../SideNav';
 import { useMainScreenStore } from '../useMainScreenStore';
 import { YouShouldTryModal } from '../YouShouldTryModal';
 
-jest.mock('expo-router', () => require('../../../core/shell/testing/fakeRouter').mockExpoRouter);
-jest.mock('../../../core/catalogue', () => require('../../../core/deckList/testing/fakeDecks').mockCatalogue);
-jest.mock('../../../core/deckList', () => require('../../../core/deckList/testing/fakeDecks').mockDeckList);
-jest.mock('../../../core/constants', () => ({ playTypes: {}, REVIEW_LINK: 'store://review' }));
+jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('@/core/catalogue', () => require('@/core/deckList/testing/fakeDecks').mockCatalogue);
+jest.mock('@/core/deckList', () => require('@/core/deckList/testing/fakeDecks').mockDeckList);
+jest.mock('@/core/constants', () => ({ playTypes: {}, REVIEW_LINK: 'store://review' }));
 
 const DAY = 86_400_000;
 const NOW = new Date(2025, 3, 10, 18, 0).getTime();
@@ -23,7 +23,9 @@ async function renderMain() {
   return view;
 }
 const selectedNav = () =>
-  ['Decks', 'Favorites', 'Party', 'Settings'].filter((item) => screen.getByTestId(`nav-${item}`).props.accessibilityState?.selected);
+  ['Decks', 'Favorites', 'Party', 'Settings'].filter(
+    (item) => screen.getByTestId(`nav-${item}`).props.accessibilityState?.selected,
+  );
 
 beforeEach(() => {
   storage.clearAll();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { storage } from '../../../core/storage';
-import { defaultGameSettings, useGameSettingsStore } from '../../../core/stores';
-import { settle } from '../../decks/testing/settle';
+import { storage } from '@/core/storage';
+import { defaultGameSettings, useGameSettingsStore } from '@/core/stores';
+import { settle } from '@/features/decks/testing/settle';
 import { Settings } from '../Settings';
 
 // The arrow font loads after mounting.

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { labelFontSize, SideNav } from '../SideNav';
 
-jest.mock('expo-router', () => require('../../../core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
 
 // Widths of the labels in bold at 28, as a browser draws them.
 const fullWidths = { Decks: 82.5, Favorites: 124.5, Party: 70, Settings: 110.5 };
@@ -22,7 +22,8 @@ describe('side navigation labels', () => {
 
   it('draws every label at one size that keeps the widest on its line', () => {
     render(<SideNav />);
-    for (const [item, width] of Object.entries(fullWidths)) fireEvent(screen.getByTestId(`nav-measure-${item}`, { includeHiddenElements: true }), 'layout', layout(width));
+    for (const [item, width] of Object.entries(fullWidths))
+      fireEvent(screen.getByTestId(`nav-measure-${item}`, { includeHiddenElements: true }), 'layout', layout(width));
     fireEvent(screen.getByTestId('side-nav'), 'layout', layout(142));
     expect(Object.keys(fullWidths).map(labelSize)).toEqual([26, 26, 26, 26]);
 

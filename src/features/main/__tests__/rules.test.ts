@@ -1,4 +1,4 @@
-import { defaultGameSettings, type GameSettings } from '../../../core/stores';
+import { defaultGameSettings, type GameSettings } from '@/core/stores';
 import { filterSortReducer } from '../filterSortReducer';
 import { changeGameSetting, stepRoundTime } from '../settingsRules';
 
@@ -8,9 +8,21 @@ describe('changeGameSetting: the two modes exclude each other', () => {
   it.each([
     ['Do or Die on turns True Fan off', settings({ trueFanMode: true }), 'doOrDie', true, { trueFanMode: false, doOrDie: true }],
     ['True Fan on turns Do or Die off', settings({ doOrDie: true }), 'trueFanMode', true, { trueFanMode: true, doOrDie: false }],
-    ['turning a mode off leaves the other', settings({ doOrDie: true }), 'trueFanMode', false, { trueFanMode: false, doOrDie: true }],
+    [
+      'turning a mode off leaves the other',
+      settings({ doOrDie: true }),
+      'trueFanMode',
+      false,
+      { trueFanMode: false, doOrDie: true },
+    ],
     ['both may be off', settings({ doOrDie: true }), 'doOrDie', false, { trueFanMode: false, doOrDie: false }],
-    ['sound touches only sound', settings({ trueFanMode: true }), 'sound', false, { trueFanMode: true, doOrDie: false, sound: false }],
+    [
+      'sound touches only sound',
+      settings({ trueFanMode: true }),
+      'sound',
+      false,
+      { trueFanMode: true, doOrDie: false, sound: false },
+    ],
     ['round time touches only round time', settings({ doOrDie: true }), 'roundTime', 90, { doOrDie: true, roundTime: 90 }],
   ] as const)('%s', (_label, before, field, value, expected) => {
     const after = changeGameSetting(before, field, value as never);

@@ -1,4 +1,4 @@
-import { storage } from '../../../core/storage';
+import { storage } from '@/core/storage';
 
 type StoreModule = typeof import('../useMainScreenStore');
 
@@ -38,7 +38,10 @@ describe('useMainScreenStore', () => {
 
   it.each([
     ['not JSON', '{oops'],
-    ['an unknown panel and sort', JSON.stringify({ state: { selectedNavItem: 'Nope', filterSortConfig: { filter: 'All', sort: 'Random' } } })],
+    [
+      'an unknown panel and sort',
+      JSON.stringify({ state: { selectedNavItem: 'Nope', filterSortConfig: { filter: 'All', sort: 'Random' } } }),
+    ],
   ])('falls back to the defaults when the saved text is %s', (_label, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     storage.set('mainScreenStore', text);
@@ -59,7 +62,11 @@ describe('useMainScreenStore', () => {
     [
       'a valid filter beside an unknown sort',
       { filterSortConfig: { filter: 'Comics', sort: 'Random' }, filtersAndSortText: 'Comics - Random' },
-      { selectedNavItem: 'Decks', filterSortConfig: { filter: 'Comics', sort: 'New -> Old' }, filtersAndSortText: 'Comics - New -> Old' },
+      {
+        selectedNavItem: 'Decks',
+        filterSortConfig: { filter: 'Comics', sort: 'New -> Old' },
+        filtersAndSortText: 'Comics - New -> Old',
+      },
     ],
   ])('keeps what is readable of %s and rebuilds the summary', (_label, saved, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

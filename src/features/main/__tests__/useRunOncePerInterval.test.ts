@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { readNumber, storage } from '../../../core/storage';
+import { readNumber, storage } from '@/core/storage';
 import { useRunOncePerInterval, type RunOncePerIntervalOptions } from '../useRunOncePerInterval';
 
 const DAY = 86_400_000;

@@ -5,7 +5,10 @@ const marked = (text: string, term: string) =>
   splitHighlight(text, term)
     .filter((p) => p.marked)
     .map((p) => p.text);
-const joined = (text: string, term: string) => splitHighlight(text, term).map((p) => p.text).join('');
+const joined = (text: string, term: string) =>
+  splitHighlight(text, term)
+    .map((p) => p.text)
+    .join('');
 
 describe('splitHighlight', () => {
   it.each([

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Category } from '../../../core/catalogue/types';
-import { storage } from '../../../core/storage';
-import { makeDeck, setMockDecks } from '../../../core/deckList/testing/fakeDecks';
-import { mockRouter } from '../../../core/shell/testing/fakeRouter';
+import { Category } from '@/core/catalogue/types';
+import { storage } from '@/core/storage';
+import { makeDeck, setMockDecks } from '@/core/deckList/testing/fakeDecks';
+import { mockRouter } from '@/core/shell/testing/fakeRouter';
 import { blockWidth, ShuffleScreen } from '../ShuffleScreen';
 import { categoryOptions, drawDeck } from '../shufflePool';
 
-jest.mock('expo-router', () => require('../../../core/shell/testing/fakeRouter').mockExpoRouter);
-jest.mock('../../../core/catalogue', () => require('../../../core/deckList/testing/fakeDecks').mockCatalogue);
-jest.mock('../../../core/deckList', () => require('../../../core/deckList/testing/fakeDecks').mockDeckList);
+jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('@/core/catalogue', () => require('@/core/deckList/testing/fakeDecks').mockCatalogue);
+jest.mock('@/core/deckList', () => require('@/core/deckList/testing/fakeDecks').mockDeckList);
 
 const builtIn = [
   makeDeck('Rock', { category: Category.Music }),
@@ -32,7 +32,19 @@ afterEach(() => jest.restoreAllMocks());
 describe('ShuffleScreen', () => {
   it('offers All and the twelve categories in code-unit order', () => {
     expect(categoryOptions.map((o) => o.label)).toEqual([
-      'All', 'Animes', 'Books', 'Cartoon', 'Casual', 'Comics', 'For Da Culture', 'Movies', 'Music', 'Special', 'Sports', 'Television', 'Video Games',
+      'All',
+      'Animes',
+      'Books',
+      'Cartoon',
+      'Casual',
+      'Comics',
+      'For Da Culture',
+      'Movies',
+      'Music',
+      'Special',
+      'Sports',
+      'Television',
+      'Video Games',
     ]);
   });
 

@@ -14,7 +14,7 @@ describe('falling shapes', () => {
     expect(lowest.y === 0).toBe(true);
   });
 
-  it('plans a straight fall at the shape\'s speed (per 60 fps frame) from its start to the bottom edge', () => {
+  it("plans a straight fall at the shape's speed (per 60 fps frame) from its start to the bottom edge", () => {
     expect(fallPlan({ x: 10, y: -200, vx: 0.5, vy: 2, r: 1.5 }, size)).toEqual({
       from: { x: 10, y: -200 },
       to: { x: 160, y: 400 },
@@ -37,7 +37,7 @@ describe('falling shapes', () => {
     const flake = { x: 100, y: -200, vx: 0, vy: 2, r: 1 };
     // First fall: 600 px at 2 px a frame; then a new start at x 200, y -100: 500 px.
     const { keyframes, duration } = fallCycle(flake, size, 2, fixed(0.25));
-    expect(duration).toBeCloseTo(5000 + 500 / 2 / 60 * 1000);
+    expect(duration).toBeCloseTo(5000 + (500 / 2 / 60) * 1000);
     expect(keyframes.map(({ x, y }) => [x, y])).toEqual([
       [100, -200],
       [100, 400],

@@ -1,15 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertProvider } from '../../../../core/alerts';
+import { AlertProvider } from '@/core/alerts';
 import { RecordedVideo } from '../RecordedVideo';
 
-jest.mock('expo-video', () => jest.requireActual('../../testing/fakes').fakeVideo());
+jest.mock('expo-video', () => jest.requireActual('@/features/game/testing/fakes').fakeVideo());
 
 function show(saveVideo: () => Promise<void>, hasDownloaded = false) {
   const closeVideoPlayer = jest.fn();
   const player = { play: jest.fn(), pause: jest.fn() } as never;
   render(
     <AlertProvider>
-      <RecordedVideo saveVideo={saveVideo} player={player} closeVideoPlayer={closeVideoPlayer} hasDownloaded={hasDownloaded} showVideoPlayer videoCtx={{ uri: 'blob:x' }} />
+      <RecordedVideo
+        saveVideo={saveVideo}
+        player={player}
+        closeVideoPlayer={closeVideoPlayer}
+        hasDownloaded={hasDownloaded}
+        showVideoPlayer
+        videoCtx={{ uri: 'blob:x' }}
+      />
     </AlertProvider>,
   );
   return { closeVideoPlayer, player: player as { play: jest.Mock } };
@@ -38,7 +45,10 @@ describe('RecordedVideo', () => {
   });
 
   it('shows the check mark once saved', () => {
-    show(jest.fn(async () => {}), true);
+    show(
+      jest.fn(async () => {}),
+      true,
+    );
     expect(screen.getByLabelText('Video saved')).toBeTruthy();
   });
 });

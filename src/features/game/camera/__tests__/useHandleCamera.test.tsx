@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AlertProvider, useAlert } from '../../../../core/alerts';
-import { useGameSettingsStore } from '../../../../core/stores';
+import { AlertProvider, useAlert } from '@/core/alerts';
+import { useGameSettingsStore } from '@/core/stores';
 import type { CameraHandle } from '../cameraTypes';
 import { useHandleCamera } from '../useHandleCamera';
 
-jest.mock('expo-camera', () => jest.requireActual('../../testing/fakes').fakeCamera());
-jest.mock('expo-video', () => jest.requireActual('../../testing/fakes').fakeVideo());
+jest.mock('expo-camera', () => jest.requireActual('@/features/game/testing/fakes').fakeCamera());
+jest.mock('expo-video', () => jest.requireActual('@/features/game/testing/fakes').fakeVideo());
 jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(async () => {}), OrientationLock: { LANDSCAPE_RIGHT: 4 } }));
 const mockGallery = { granted: false, request: jest.fn(async () => false), save: jest.fn(async (_uri: string) => {}) };
 jest.mock('../galleryAccess', () => ({ useGalleryAccess: () => mockGallery }));
 
-const camera = jest.requireMock('expo-camera') as ReturnType<typeof import('../../testing/fakes').fakeCamera>;
+const camera = jest.requireMock('expo-camera') as ReturnType<typeof import('@/features/game/testing/fakes').fakeCamera>;
 
 /** A camera view whose recordings finish when the test says so. */
 function fakeView() {
@@ -127,7 +127,11 @@ describe('saving', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { result } = await withVideo();
     await act(() => result.current.camera.saveVideo());
-    expect(result.current.alert.alertData).toEqual({ title: 'Error', message: 'Failed to download video. Please try again.', variant: 'error' });
+    expect(result.current.alert.alertData).toEqual({
+      title: 'Error',
+      message: 'Failed to download video. Please try again.',
+      variant: 'error',
+    });
     expect(result.current.camera.hasDownloaded).toBe(false);
     expect(mockGallery.save).not.toHaveBeenCalled();
     await act(() => result.current.camera.saveVideo());
@@ -141,7 +145,10 @@ describe('saving', () => {
     await act(() => result.current.camera.saveVideo());
     expect(result.current.camera.player.pause).toHaveBeenCalled();
     expect(mockGallery.save).toHaveBeenCalledWith('file:///round.mp4');
-    expect(result.current.alert.alertData).toMatchObject({ title: 'Download complete!', message: 'Your video was saved into your gallery.' });
+    expect(result.current.alert.alertData).toMatchObject({
+      title: 'Download complete!',
+      message: 'Your video was saved into your gallery.',
+    });
     expect(result.current.alert.alertData.variant).not.toBe('error');
     expect(result.current.camera.hasDownloaded).toBe(true);
     await act(() => result.current.camera.resetVideo());

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { AlertProvider } from '../../../../core/alerts';
-import { mockRouter } from '../../../../core/shell/testing/fakeRouter';
-import type { Step } from '../../round';
+import { AlertProvider } from '@/core/alerts';
+import { mockRouter } from '@/core/shell/testing/fakeRouter';
+import type { Step } from '@/features/game/round';
 import { GameContainer, type FrameRound } from '../GameContainer';
 
-jest.mock('expo-sensors', () => jest.requireActual('../../testing/fakes').fakeSensors());
-jest.mock('expo-camera', () => jest.requireActual('../../testing/fakes').fakeCamera());
-jest.mock('expo-router', () => require('../../../../core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-sensors', () => jest.requireActual('@/features/game/testing/fakes').fakeSensors());
+jest.mock('expo-camera', () => jest.requireActual('@/features/game/testing/fakes').fakeCamera());
+jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
 const platform = { isAndroid: false, isIPhone: true };
-jest.mock('../../../../core/platform', () => ({
+jest.mock('@/core/platform', () => ({
   get isAndroid() {
     return platform.isAndroid;
   },
@@ -18,7 +18,7 @@ jest.mock('../../../../core/platform', () => ({
   },
 }));
 
-const sensors = jest.requireMock('expo-sensors') as ReturnType<typeof import('../../testing/fakes').fakeSensors>;
+const sensors = jest.requireMock('expo-sensors') as ReturnType<typeof import('@/features/game/testing/fakes').fakeSensors>;
 
 type FrameCamera = FrameRound['camera'];
 type Settings = FrameRound['settings'];
@@ -180,7 +180,10 @@ describe('GameContainer', () => {
     mockRouter.back.mockClear();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const camera = cameraOf();
-    const round = frame('countdownTimer', { camera, actions: { stopSounds: jest.fn(async () => Promise.reject(new Error('busy'))) } });
+    const round = frame('countdownTimer', {
+      camera,
+      actions: { stopSounds: jest.fn(async () => Promise.reject(new Error('busy'))) },
+    });
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(log).toHaveBeenCalledWith('handleGoBack', expect.any(Error));
     expect(camera.closeVideoPlayer).not.toHaveBeenCalled();

@@ -22,7 +22,12 @@ function play(state: RoundState, ctx: RoundContext, events: RoundEvent[]) {
 
 /** A round that has loaded, been tapped and counted down: the first card is on screen. */
 function inPlay(ctx: RoundContext) {
-  return play(initialRoundState(ctx), ctx, [{ type: 'loading', isLoading: false }, { type: 'press' }, { type: 'started' }, { type: 'countdownDone' }]).state;
+  return play(initialRoundState(ctx), ctx, [
+    { type: 'loading', isLoading: false },
+    { type: 'press' },
+    { type: 'started' },
+    { type: 'countdownDone' },
+  ]).state;
 }
 
 const guess: RoundEvent[] = [{ type: 'tiltDown' }, { type: 'rest' }];
@@ -43,7 +48,11 @@ describe('starting a round', () => {
 
   it('starts recording and the round clock when the countdown ends', () => {
     const ctx = context(['a']);
-    const { state, effects } = play(initialRoundState(ctx), ctx, [{ type: 'loading', isLoading: false }, { type: 'press' }, { type: 'countdownDone' }]);
+    const { state, effects } = play(initialRoundState(ctx), ctx, [
+      { type: 'loading', isLoading: false },
+      { type: 'press' },
+      { type: 'countdownDone' },
+    ]);
     expect(state.step).toBe('inPlay');
     expect(effects).toEqual(['startCountdown', 'playCountdown', 'startRecording', 'startRoundTimer']);
   });
@@ -52,7 +61,12 @@ describe('starting a round', () => {
 describe('answering cards', () => {
   it('counts one answer per card however long the phone stays tilted', () => {
     const ctx = context(['a', 'b', 'c']);
-    const { state, effects } = play(inPlay(ctx), ctx, [{ type: 'tiltDown' }, { type: 'tiltDown' }, { type: 'tiltDown' }, { type: 'tiltUp' }]);
+    const { state, effects } = play(inPlay(ctx), ctx, [
+      { type: 'tiltDown' },
+      { type: 'tiltDown' },
+      { type: 'tiltDown' },
+      { type: 'tiltUp' },
+    ]);
     expect(state.score).toBe(1);
     expect(state.record).toEqual([{ name: 'a', status: 'guessed' }]);
     expect(state.backgroundColor).toBe('green');
@@ -177,8 +191,22 @@ describe('pause and resume', () => {
 describe('restart', () => {
   it('starts from zero with one new card, and keeps the cards earlier rounds left', () => {
     const ctx = context(['a', 'b', 'c', 'd']);
-    const { state } = play(inPlay(ctx), ctx, [...guess, ...guess, { type: 'roundDone' }, { type: 'showScore' }, { type: 'loading', isLoading: true }, { type: 'restart' }]);
-    expect(state).toMatchObject({ step: 'playType', score: 0, backgroundColor: 'black', isPaused: false, isLoading: false, currentCard: 'd' });
+    const { state } = play(inPlay(ctx), ctx, [
+      ...guess,
+      ...guess,
+      { type: 'roundDone' },
+      { type: 'showScore' },
+      { type: 'loading', isLoading: true },
+      { type: 'restart' },
+    ]);
+    expect(state).toMatchObject({
+      step: 'playType',
+      score: 0,
+      backgroundColor: 'black',
+      isPaused: false,
+      isLoading: false,
+      currentCard: 'd',
+    });
     // a and b were guessed, c ran out of time: only d is left of the pass.
     expect(state.record).toEqual([{ name: 'd', status: 'NA' }]);
     expect(state.remaining).toEqual(['d']);

@@ -1,16 +1,34 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Category, Deck } from '../../../../core/catalogue';
-import { rankGetter } from '../../round/rank';
+import type { Category, Deck } from '@/core/catalogue';
+import { rankGetter } from '@/features/game/round/rank';
 import { ScoreScreen, scoreAreaLayout } from '../ScoreScreen';
 
-const deck: Deck = { key: 'k', title: 'Tiny Deck', category: 'Casual' as Category, description: '', cards: ['a'], playType: 'useWords', image: 'x.png' };
+const deck: Deck = {
+  key: 'k',
+  title: 'Tiny Deck',
+  category: 'Casual' as Category,
+  description: '',
+  cards: ['a'],
+  playType: 'useWords',
+  image: 'x.png',
+};
 
 function show(score: number, cardKeys: string[] = ['Alpha'], correct: string[] = []) {
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <ScoreScreen handleLeaveGame={jest.fn()} handleRestart={jest.fn()} deck={deck} score={score} cardKeys={cardKeys} correct={correct} rank={rankGetter(score)} />
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+    >
+      <ScoreScreen
+        handleLeaveGame={jest.fn()}
+        handleRestart={jest.fn()}
+        deck={deck}
+        score={score}
+        cardKeys={cardKeys}
+        correct={correct}
+        rank={rankGetter(score)}
+      />
     </SafeAreaProvider>,
   );
 }
@@ -39,7 +57,8 @@ describe('ScoreScreen', () => {
   });
 
   const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-  const stampFontSize = (label: string) => StyleSheet.flatten(within(screen.getByTestId('rank-stamp')).getByText(label).props.style).fontSize;
+  const stampFontSize = (label: string) =>
+    StyleSheet.flatten(within(screen.getByTestId('rank-stamp')).getByText(label).props.style).fontSize;
 
   it.each([
     // area width, the stamp's measured full size, whether it must shrink
@@ -51,7 +70,11 @@ describe('ScoreScreen', () => {
   ])('at an area %i wide a stamp of %o stays right of the card list (shrinks: %s)', (areaWidth, natural, shrinks) => {
     show(10, ['Alpha', 'Beta'], ['Alpha', 'Beta']);
     fireEvent(screen.getByTestId('score-area'), 'layout', layout(areaWidth, 250));
-    fireEvent(screen.getByTestId('rank-stamp-measure', { includeHiddenElements: true }), 'layout', layout(natural.width, natural.height));
+    fireEvent(
+      screen.getByTestId('rank-stamp-measure', { includeHiddenElements: true }),
+      'layout',
+      layout(natural.width, natural.height),
+    );
 
     const fontSize = stampFontSize('ULTIMATE FAN');
     expect(fontSize < 60).toBe(shrinks);

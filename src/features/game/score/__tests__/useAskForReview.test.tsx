@@ -1,9 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { readNumber, storage, useCachedStorage } from '../../../../core/storage';
+import { readNumber, storage, useCachedStorage } from '@/core/storage';
 import { useAskForReview } from '../useAskForReview';
 
-jest.mock('expo-store-review', () => jest.requireActual('../../testing/fakes').fakeStoreReview());
-const review = jest.requireMock('expo-store-review') as ReturnType<typeof import('../../testing/fakes').fakeStoreReview>;
+jest.mock('expo-store-review', () => jest.requireActual('@/features/game/testing/fakes').fakeStoreReview());
+const review = jest.requireMock('expo-store-review') as ReturnType<
+  typeof import('@/features/game/testing/fakes').fakeStoreReview
+>;
 
 function mountWithCounter(start?: number) {
   if (start !== undefined) storage.set('gamePlayCount', start);

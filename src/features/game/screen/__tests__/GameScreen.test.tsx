@@ -1,17 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
-import { setMockRoute } from '../../../../core/shell/testing/fakeRouter';
+import { setMockRoute } from '@/core/shell/testing/fakeRouter';
 import { GameScreen } from '../GameScreen';
 
-jest.mock('expo-router', () => require('../../../../core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('../GameScreenInternal', () => {
   const { Text } = jest.requireActual('react-native');
   return { GameScreenInternal: ({ deck }: { deck: { title: string } }) => <Text>{`playing ${deck.title}`}</Text> };
 });
 const mockDecks = [{ key: 'Known', title: 'Known Deck' }];
-jest.mock('../../../../core/deckList', () => ({
+jest.mock('@/core/deckList', () => ({
   useFindDeck: (key: string | undefined) => mockDecks.find((deck) => deck.key === key),
 }));
-
 
 describe('GameScreen', () => {
   it.each([

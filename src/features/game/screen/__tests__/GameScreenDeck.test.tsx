@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertProvider } from '../../../../core/alerts';
-import type { Category, Deck } from '../../../../core/catalogue';
-import { setMockRoute } from '../../../../core/shell/testing/fakeRouter';
-import { storage } from '../../../../core/storage';
-import { useGameSettingsStore } from '../../../../core/stores';
+import { AlertProvider } from '@/core/alerts';
+import type { Category, Deck } from '@/core/catalogue';
+import { setMockRoute } from '@/core/shell/testing/fakeRouter';
+import { storage } from '@/core/storage';
+import { useGameSettingsStore } from '@/core/stores';
 import { GameScreen } from '../GameScreen';
 
-jest.mock('expo-audio', () => jest.requireActual('../../testing/fakes').fakeAudio());
-jest.mock('expo-sensors', () => jest.requireActual('../../testing/fakes').fakeSensors());
-jest.mock('expo-camera', () => jest.requireActual('../../testing/fakes').fakeCamera());
-jest.mock('expo-video', () => jest.requireActual('../../testing/fakes').fakeVideo());
-jest.mock('expo-store-review', () => jest.requireActual('../../testing/fakes').fakeStoreReview());
-jest.mock('expo-router', () => require('../../../../core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-audio', () => jest.requireActual('@/features/game/testing/fakes').fakeAudio());
+jest.mock('expo-sensors', () => jest.requireActual('@/features/game/testing/fakes').fakeSensors());
+jest.mock('expo-camera', () => jest.requireActual('@/features/game/testing/fakes').fakeCamera());
+jest.mock('expo-video', () => jest.requireActual('@/features/game/testing/fakes').fakeVideo());
+jest.mock('expo-store-review', () => jest.requireActual('@/features/game/testing/fakes').fakeStoreReview());
+jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
-jest.mock('../../camera/galleryAccess', () => ({
+jest.mock('@/features/game/camera/galleryAccess', () => ({
   useGalleryAccess: () => ({ granted: true, request: jest.fn(async () => true), save: jest.fn(async () => {}) }),
 }));
 
 // The deck list as the service changes it: online decks hide built-in ones of the same key.
 const mockList = { decks: [] as Deck[], listeners: new Set<() => void>() };
-jest.mock('../../../../core/deckList', () => {
+jest.mock('@/core/deckList', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   const subscribe = (listener: () => void) => {
     mockList.listeners.add(listener);
@@ -34,7 +34,7 @@ jest.mock('../../../../core/deckList', () => {
   };
 });
 
-type Fakes = typeof import('../../testing/fakes');
+type Fakes = typeof import('@/features/game/testing/fakes');
 const sensors = jest.requireMock('expo-sensors') as ReturnType<Fakes['fakeSensors']>;
 
 const deckOf = (title: string, cards: string[]): Deck => ({
@@ -58,11 +58,14 @@ const seconds = (n: number) =>
   act(async () => {
     for (let i = 0; i < n; i++) await jest.advanceTimersByTimeAsync(1000);
   });
-const reading = (z: number, x = 0) => act(async () => sensors.DeviceMotion.emit({ accelerationIncludingGravity: { x, y: 0.4, z } }));
+const reading = (z: number, x = 0) =>
+  act(async () => sensors.DeviceMotion.emit({ accelerationIncludingGravity: { x, y: 0.4, z } }));
 
 async function open() {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+    >
       <AlertProvider>
         <GameScreen />
       </AlertProvider>

@@ -1,46 +1,56 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { AlertProvider } from '../../../../core/alerts';
-import type { Category, Deck } from '../../../../core/catalogue';
-import { readNumber, storage } from '../../../../core/storage';
-import { mockRouter } from '../../../../core/shell/testing/fakeRouter';
-import { useGameSettingsStore } from '../../../../core/stores';
+import { AlertProvider } from '@/core/alerts';
+import type { Category, Deck } from '@/core/catalogue';
+import { readNumber, storage } from '@/core/storage';
+import { mockRouter } from '@/core/shell/testing/fakeRouter';
+import { useGameSettingsStore } from '@/core/stores';
 import { GameScreenInternal } from '../GameScreenInternal';
 
-jest.mock('expo-audio', () => jest.requireActual('../../testing/fakes').fakeAudio());
-jest.mock('expo-sensors', () => jest.requireActual('../../testing/fakes').fakeSensors());
-jest.mock('expo-camera', () => jest.requireActual('../../testing/fakes').fakeCamera());
-jest.mock('expo-video', () => jest.requireActual('../../testing/fakes').fakeVideo());
-jest.mock('expo-store-review', () => jest.requireActual('../../testing/fakes').fakeStoreReview());
-jest.mock('expo-router', () => require('../../../../core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-audio', () => jest.requireActual('@/features/game/testing/fakes').fakeAudio());
+jest.mock('expo-sensors', () => jest.requireActual('@/features/game/testing/fakes').fakeSensors());
+jest.mock('expo-camera', () => jest.requireActual('@/features/game/testing/fakes').fakeCamera());
+jest.mock('expo-video', () => jest.requireActual('@/features/game/testing/fakes').fakeVideo());
+jest.mock('expo-store-review', () => jest.requireActual('@/features/game/testing/fakes').fakeStoreReview());
+jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(async () => {}), OrientationLock: { LANDSCAPE_RIGHT: 4 } }));
-jest.mock('../../camera/galleryAccess', () => ({
+jest.mock('@/features/game/camera/galleryAccess', () => ({
   useGalleryAccess: () => ({ granted: true, request: jest.fn(async () => true), save: jest.fn(async () => {}) }),
 }));
 
-type Fakes = typeof import('../../testing/fakes');
+type Fakes = typeof import('@/features/game/testing/fakes');
 const audio = jest.requireMock('expo-audio') as ReturnType<Fakes['fakeAudio']>;
 const sensors = jest.requireMock('expo-sensors') as ReturnType<Fakes['fakeSensors']>;
 const camera = jest.requireMock('expo-camera') as ReturnType<Fakes['fakeCamera']>;
 const review = jest.requireMock('expo-store-review') as ReturnType<Fakes['fakeStoreReview']>;
 
 function deckOf(cards: string[]): Deck {
-  return { key: 'fixture', title: 'Fixture Deck', category: 'Casual' as Category, description: '', cards, playType: 'charades', image: 'x.png' };
+  return {
+    key: 'fixture',
+    title: 'Fixture Deck',
+    category: 'Casual' as Category,
+    description: '',
+    cards,
+    playType: 'charades',
+    image: 'x.png',
+  };
 }
 
 // jest runs as iOS: device motion in m/s², screen to the floor is z ≈ +9.8.
-const reading = (z: number, x = 0) => act(async () => sensors.DeviceMotion.emit({ accelerationIncludingGravity: { x, y: 0.4, z } }));
+const reading = (z: number, x = 0) =>
+  act(async () => sensors.DeviceMotion.emit({ accelerationIncludingGravity: { x, y: 0.4, z } }));
 const tilt = {
   down: () => reading(9.8),
   up: () => reading(-9.8),
   rest: () => reading(0.2, 9.8),
 };
 
-const seconds = (n: number) => act(async () => {
-  for (let i = 0; i < n; i++) await jest.advanceTimersByTimeAsync(1000);
-});
+const seconds = (n: number) =>
+  act(async () => {
+    for (let i = 0; i < n; i++) await jest.advanceTimersByTimeAsync(1000);
+  });
 
 /** Whether a drawn element lies inside a safe-area view (which keeps it clear of notches and corners). */
 function insideSafeArea(node: { parent: unknown; type: unknown } | null): boolean {
@@ -52,7 +62,9 @@ const plays = (file: string) => audio.playersOf(file).reduce((sum, p) => sum + p
 
 async function open(cards: string[]) {
   const view = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+    >
       <AlertProvider>
         <GameScreenInternal deck={deckOf(cards)} />
       </AlertProvider>
@@ -199,7 +211,11 @@ describe('recording a round', () => {
     expect(audio.playersOf('youSuck.wav')[0].pause).toHaveBeenCalled();
 
     // The favourite and video rows and the player keep clear of notches and rounded corners.
-    for (const element of [screen.getByText('Favorite this deck!'), screen.getByText('View video!'), screen.getByTestId('video-player')]) {
+    for (const element of [
+      screen.getByText('Favorite this deck!'),
+      screen.getByText('View video!'),
+      screen.getByTestId('video-player'),
+    ]) {
       expect(insideSafeArea(element)).toBe(true);
     }
   });

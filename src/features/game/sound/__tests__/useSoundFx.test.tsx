@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useGameSettingsStore } from '../../../../core/stores';
+import { useGameSettingsStore } from '@/core/stores';
 import { useFanFx, useRejectFx, useSuccessFx } from '../soundAccessors';
-import type { fakeAudio } from '../../testing/fakes';
+import type { fakeAudio } from '@/features/game/testing/fakes';
 import { useSoundFx } from '../useSoundFx';
 
-jest.mock('expo-audio', () => require('../../testing/fakes').fakeAudio());
+jest.mock('expo-audio', () => require('@/features/game/testing/fakes').fakeAudio());
 
 const audio = jest.requireMock('expo-audio') as ReturnType<typeof fakeAudio>;
 const lastPlayer = () => audio.players[audio.players.length - 1];

@@ -40,14 +40,7 @@ describe('iOS thresholds (m/s², screen up is negative)', () => {
 });
 
 describe('guard', () => {
-  const bad = [
-    { y: 0, z: -1 },
-    { y: Y, z: 0 },
-    { y: null, z: -1 },
-    { y: Y, z: undefined },
-    { y: Y, z: Number.NaN },
-    {},
-  ];
+  const bad = [{ y: 0, z: -1 }, { y: Y, z: 0 }, { y: null, z: -1 }, { y: Y, z: undefined }, { y: Y, z: Number.NaN }, {}];
   it.each(bad)('reports nothing for %p', (reading) => {
     expect(classifyAndroidReading(reading)).toBeNull();
     expect(classifyIosReading({ ...reading, z: reading.z === -1 ? 9 : reading.z })).toBeNull();

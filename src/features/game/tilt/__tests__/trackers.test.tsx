@@ -20,7 +20,10 @@ jest.mock('expo-sensors', () => {
   return { Accelerometer: sensor(), DeviceMotion: sensor() };
 });
 
-const sensors = jest.requireMock('expo-sensors') as Record<'Accelerometer' | 'DeviceMotion', { listeners: Set<Listener>; setUpdateInterval: jest.Mock; emit: (r: unknown) => void }>;
+const sensors = jest.requireMock('expo-sensors') as Record<
+  'Accelerometer' | 'DeviceMotion',
+  { listeners: Set<Listener>; setUpdateInterval: jest.Mock; emit: (r: unknown) => void }
+>;
 
 const cases = [
   {

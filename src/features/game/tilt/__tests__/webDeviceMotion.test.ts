@@ -25,7 +25,10 @@ describe('browser motion source', () => {
   it('ignores empty readings, throttles to one per 100 ms and stops on unsubscribe', () => {
     let now = 1000;
     const listener = jest.fn();
-    const unsubscribe = webMotionSource((r) => r, () => now)(listener);
+    const unsubscribe = webMotionSource(
+      (r) => r,
+      () => now,
+    )(listener);
     // Headless browsers send one event with every value missing.
     fire({ x: null, y: null, z: null });
     fire(null);
@@ -80,7 +83,8 @@ describe('the browser motion sign convention', () => {
     let sources!: Sources;
     jest.isolateModules(() => {
       sources = {
-        android: (require('../androidMotionSource.web') as { androidMotionSource: typeof androidMotionSource }).androidMotionSource,
+        android: (require('../androidMotionSource.web') as { androidMotionSource: typeof androidMotionSource })
+          .androidMotionSource,
         ios: (require('../iosMotionSource.web') as { iosMotionSource: typeof iosMotionSource }).iosMotionSource,
       };
     });

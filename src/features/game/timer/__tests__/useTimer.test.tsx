@@ -31,7 +31,11 @@ describe('useTimer', () => {
 
   it('calls onComplete before onRunning reports the 0', () => {
     const order: string[] = [];
-    const { result } = setup({ startTime: 1, onComplete: () => order.push('complete'), onRunning: (t) => order.push(`running ${t}`) });
+    const { result } = setup({
+      startTime: 1,
+      onComplete: () => order.push('complete'),
+      onRunning: (t) => order.push(`running ${t}`),
+    });
     act(() => result.current.start());
     advance(1000);
     expect(order).toEqual(['complete', 'running 0']);
