@@ -12,7 +12,9 @@ export const shuffleScreen = lazyScreen(() => loadBundle().then((bundle) => bund
 
 /** Loads the later screens' code in the background. */
 export function preloadLaterScreens(): void {
-  mainScreen.preload().catch((error: unknown) => {
+  const screens = [mainScreen, searchScreen, gameScreen, previewScreen, shuffleScreen];
+  Promise.all(screens.map((screen) => screen.preload())).catch((error: unknown) => {
+    // Each screen tries again when it is opened.
     console.warn('Could not load the screens ahead of use:', error);
   });
 }
