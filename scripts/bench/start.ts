@@ -244,7 +244,7 @@ async function cycles(browser: Browser, target: Target) {
         grids: document.querySelectorAll('[data-testid="deck-grid"]').length,
       };
     });
-    return { ...counts, ...(await frameRate(page, 4)) };
+    return { ...counts, ...(await medianRate(page, 4, 5)) };
   } finally {
     await context.close();
   }
@@ -259,7 +259,63 @@ async function shapesFrameRate(browser: Browser, target: Target) {
     await page.locator('[data-testid="sky-layer"]').first().waitFor();
     await page.waitForTimeout(1000);
     const shapes = await page.locator('[data-testid="sky-layer"] path').count();
-    return { shapes, plain: await frameRate(page, 1), slowed: await frameRate(page, 4) };
+    return { shapes, plain: await medianRate(page, 1, 5), slowed: await medianRate(page, 4, 5) };
+  } finally {
+    await context.close();
+  }
+}
+
+// Lets the page fire its day-long timers on demand (the holiday recompute).
+// Wrapped once the document is parsed: the fixed clock replaces the timers
+// when the page is created, after the scripts added here.
+const installLongTimers = `
+  window.__longTimers = [];
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState !== 'interactive') return;
+    const setIntervalBefore = window.setInterval;
+    window.setInterval = function (handler, delay, ...args) {
+      if (typeof handler === 'function' && delay >= 3600000) window.__longTimers.push(() => handler(...args));
+      return setIntervalBefore.call(window, handler, delay, ...args);
+    };
+  });
+`;
+
+type Rate = { fps: number; busy: number };
+
+async function medianRate(page: Page, slowdown: number, samples: number): Promise<Rate> {
+  const rates: Rate[] = [];
+  for (let i = 0; i < samples; i += 1) rates.push(await frameRate(page, slowdown));
+  return { fps: median(rates.map((r) => r.fps)), busy: median(rates.map((r) => r.busy)) };
+}
+
+/**
+ * The most shapes that fall: the holiday begins (its daily recompute) while
+ * the main screen lies over home, so home's overlay is first shown with the
+ * main screen in front. Frame rates on the main screen, then back on home.
+ */
+async function mostShapesFrameRate(browser: Browser, target: Target) {
+  const { context, page } = await newPage(browser);
+  try {
+    await context.addInitScript({ content: installLongTimers });
+    // 20 November: no holiday yet.
+    await page.clock.setFixedTime(new Date(2026, 10, 20, 10));
+    await page.goto(`${target.url}/`);
+    await page.getByRole('button', { name: 'Play now' }).filter({ visible: true }).click();
+    await page.locator('[data-testid^="deck-card-"]').filter({ visible: true }).first().waitFor();
+    const close = page.getByTestId('dialog-close').filter({ visible: true });
+    if (await close.count()) await close.click();
+    await page.clock.setFixedTime(new Date(2026, 11, 20, 10));
+    await page.evaluate(() => (window as unknown as { __longTimers: (() => void)[] }).__longTimers.forEach((fire) => fire()));
+    const paths = page.locator('[data-testid="sky-layer"] path');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="sky-layer"] path').length > 0);
+    await page.waitForTimeout(1000);
+    const shapes = await paths.count();
+    const main = { plain: await medianRate(page, 1, 5), slowed: await medianRate(page, 4, 5) };
+    await page.getByTestId('nav-home').filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Play now' }).filter({ visible: true }).waitFor();
+    await page.waitForTimeout(1000);
+    const home = { shapes: await paths.count(), plain: await medianRate(page, 1, 5), slowed: await medianRate(page, 4, 5) };
+    return { shapes, main, home };
   } finally {
     await context.close();
   }
@@ -326,7 +382,7 @@ async function main() {
 
     if (options.cycles) {
       console.log(
-        '\nAfter six "Play now" -> home cycles (fps on home at 4x CPU slowdown); falling shapes on home on 20 December',
+        '\nAfter six "Play now" -> home cycles (fps on home at 4x CPU slowdown); falling shapes on 20 December (each fps: median of five 2 s samples)',
       );
       for (const target of targets.filter((t) => t.isApp)) {
         const after = await cycles(browser, target);
@@ -337,6 +393,13 @@ async function main() {
           `${target.name.padEnd(10)} homes ${after.homes}, grids ${after.grids}, DOM nodes ${after.nodes}; home at 4x: ${rate(after)}`,
         );
         console.log(`${''.padEnd(10)} ${sky.shapes} shapes: ${rate(sky.plain)}; at 4x: ${rate(sky.slowed)}`);
+        const most = await mostShapesFrameRate(browser, target);
+        console.log(
+          `${''.padEnd(10)} ${most.shapes} shapes, main screen in front: ${rate(most.main.plain)}; at 4x: ${rate(most.main.slowed)}`,
+        );
+        console.log(
+          `${''.padEnd(10)} ${most.home.shapes} shapes, back on home: ${rate(most.home.plain)}; at 4x: ${rate(most.home.slowed)}`,
+        );
       }
     }
   } finally {
