@@ -19,8 +19,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${settingsHash}`;
 // home is painted. The code of the later screens keeps its requires at the
 // top, so it all runs while their chunk loads in the background and not when
 // a screen first opens. The native bundles keep the default order.
-const laterScreensCode = ['src/features/', 'src/decks/', 'src/core/catalogue/', 'src/core/storage/', 'src/core/stores/'].map((dir) =>
-  path.join(__dirname, dir),
+const laterScreensCode = ['src/features/', 'src/decks/', 'src/core/catalogue/', 'src/core/storage/', 'src/core/stores/'].map(
+  (dir) => path.join(__dirname, dir),
 );
 const startCode = ['src/features/home/', 'src/features/theming/'].map((dir) => path.join(__dirname, dir));
 const isLaterScreensCode = (file) =>

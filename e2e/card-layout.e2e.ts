@@ -1,34 +1,9 @@
-import fs from 'node:fs';
-
 import { expect, test, type Page } from '@playwright/test';
 
-import { decksCli } from './support/app';
+import { decksCli, publishDeck, windows } from './support/app';
 
 // The longest built-in card (108 characters).
 const LONGEST = 'All that is gold does not glitter, Not all those who wander are lost; The old that is strong does not wither';
-const windows = [
-  { width: 844, height: 390, touch: true },
-  { width: 667, height: 375, touch: true },
-  { width: 568, height: 320, touch: true },
-  { width: 1280, height: 720, touch: false },
-];
-
-function publish(key: string, cards: string[]) {
-  const file = test.info().outputPath(`${key}.json`);
-  fs.writeFileSync(
-    file,
-    JSON.stringify({
-      key,
-      title: `Online ${key}`,
-      category: 'Casual',
-      description: 'Played in a journey.',
-      cards,
-      playType: 'charades',
-      image: 'https://example.invalid/deck.png',
-    }),
-  );
-  decksCli('add', file);
-}
 
 async function showFirstCard(page: Page, key: string) {
   await page.clock.install();
@@ -66,7 +41,7 @@ for (const { width, height, touch } of windows) {
 
     test('the longest card shows whole, below the toolbar, and a short card keeps the full size', async ({ page }) => {
       const key = `LongCards${width}`;
-      publish(key, [LONGEST, `${LONGEST}.`, `${LONGEST}!`]);
+      publishDeck(key, [LONGEST, `${LONGEST}.`, `${LONGEST}!`]);
       try {
         const long = await showFirstCard(page, key);
         expect(long.text.top).toBeGreaterThanOrEqual(long.toolbarBottom);
@@ -83,7 +58,7 @@ for (const { width, height, touch } of windows) {
       }
 
       const shortKey = `ShortCards${width}`;
-      publish(shortKey, ['Frodo', 'Sam', 'Pippin']);
+      publishDeck(shortKey, ['Frodo', 'Sam', 'Pippin']);
       try {
         expect((await showFirstCard(page, shortKey)).fontSize).toBe(40);
       } finally {

@@ -1,17 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './support/app';
+import { byTestId, openApp, windows } from './support/app';
 
 const PLAIN_DAY = new Date(2025, 6, 1, 12);
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
-// Landscape phones (touch), and a desktop window.
-const windows = [
-  { width: 844, height: 390, touch: true },
-  { width: 667, height: 375, touch: true },
-  { width: 568, height: 320, touch: true },
-  { width: 1280, height: 720, touch: false },
-];
 
 /**
  * Every text the open dialog holds can be brought inside the window (and

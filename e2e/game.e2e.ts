@@ -1,9 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
-import { motion } from './support/app';
+import { builtInKeys, motion } from './support/app';
 
 // Phone readings in the browser's units (m/s², screen to the ceiling is z ≈ +9.8).
 // y is never exactly 0 on a real phone, and a 0 is rejected by the trackers.
@@ -12,19 +9,6 @@ const UP = { x: 0, y: 0.3, z: 9.8 };
 const REST = { x: 9.8, y: 0.3, z: 0.4 };
 
 const ROUND_SECONDS = 60;
-
-/** Built-in deck keys, read from the group lists (the decks are written alongside this test). */
-function builtInKeys(): string[] {
-  const decksDir = path.resolve('src/decks');
-  const keys: string[] = [];
-  for (const group of fs.readdirSync(decksDir)) {
-    const index = path.join(decksDir, group, 'index.ts');
-    if (!fs.existsSync(index)) continue;
-    for (const match of fs.readFileSync(index, 'utf8').matchAll(/import\s*\{\s*(\w+)\s*\}\s*from\s*'\.\/\w+'/g))
-      keys.push(match[1]);
-  }
-  return keys;
-}
 
 /** Lets the page draw after the fake clock moved. */
 async function settle(page: Page, ms = 60) {

@@ -1,16 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp } from './support/app';
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const byTestId = (page: Page, id: string | RegExp) => shown(page.getByTestId(id));
-// Landscape phones (touch), and a desktop window.
-const windows = [
-  { width: 844, height: 390, touch: true },
-  { width: 667, height: 375, touch: true },
-  { width: 568, height: 320, touch: true },
-  { width: 1280, height: 720, touch: false },
-];
+import { byTestId, openApp, windows } from './support/app';
 
 async function openMain(page: Page) {
   await openApp(page, '/mainScreen');

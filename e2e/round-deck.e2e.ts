@@ -1,8 +1,6 @@
-import fs from 'node:fs';
-
 import { expect, test, type Page } from '@playwright/test';
 
-import { decksCli, motion } from './support/app';
+import { decksCli, motion, publishDeck } from './support/app';
 
 /** Lets the page draw after the fake clock moved. */
 async function runFor(page: Page, ms: number) {
@@ -31,23 +29,6 @@ function watchDeckLists(page: Page) {
   return { latest: () => lists[lists.length - 1] ?? [] };
 }
 
-function publish(key: string, cards: string[]) {
-  const file = test.info().outputPath(`${key}.json`);
-  fs.writeFileSync(
-    file,
-    JSON.stringify({
-      key,
-      title: `Online ${key}`,
-      category: 'Casual',
-      description: 'Played in a journey.',
-      cards,
-      playType: 'charades',
-      image: 'https://example.invalid/deck.png',
-    }),
-  );
-  decksCli('add', file);
-}
-
 async function tapToPlay(page: Page) {
   await page.getByText('( tap to play )').click();
   for (let second = 0; second < 3; second++) await runFor(page, 1000);
@@ -71,7 +52,7 @@ test.describe('the deck a round plays', () => {
     await page.goto(`/game?key=${key}`);
     await expect(page.getByText('( tap to play )')).toBeVisible();
     try {
-      publish(key, cards);
+      publishDeck(key, cards);
       await expect.poll(() => lists.latest().some((deck) => deck.key === key)).toBe(true);
       await expect(page.getByText('You can only act! No sounds allowed')).toBeVisible();
       await tapToPlay(page);
@@ -83,7 +64,7 @@ test.describe('the deck a round plays', () => {
 
   const midRound: [string, (key: string) => void, (deck: { key: string; cards: string[] } | undefined) => boolean][] = [
     ['removed', (key) => decksCli('remove', key), (deck) => deck === undefined],
-    ['changed', (key) => publish(key, ['Changed one', 'Changed two']), (deck) => deck?.cards[0] === 'Changed one'],
+    ['changed', (key) => publishDeck(key, ['Changed one', 'Changed two']), (deck) => deck?.cards[0] === 'Changed one'],
   ];
 
   for (const [change, apply, arrived] of midRound) {
@@ -91,7 +72,7 @@ test.describe('the deck a round plays', () => {
       const key = `KeptRoundDeck${change}`;
       const cards = ['Kept one', 'Kept two', 'Kept three', 'Kept four'];
       const lists = watchDeckLists(page);
-      publish(key, cards);
+      publishDeck(key, cards);
       try {
         await page.clock.install();
         await page.goto(`/game?key=${key}`);

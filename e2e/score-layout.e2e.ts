@@ -1,31 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
-import { motion } from './support/app';
+import { builtInKeys, motion, windows } from './support/app';
 
 const DOWN = { x: 0, y: 0.3, z: -9.8 };
 const REST = { x: 9.8, y: 0.3, z: 0.4 };
-// Landscape phones (touch), and a desktop window.
-const windows = [
-  { width: 844, height: 390, touch: true },
-  { width: 667, height: 375, touch: true },
-  { width: 568, height: 320, touch: true },
-  { width: 1280, height: 720, touch: false },
-];
-
-function builtInKeys(): string[] {
-  const decksDir = path.resolve('src/decks');
-  const keys: string[] = [];
-  for (const group of fs.readdirSync(decksDir)) {
-    const index = path.join(decksDir, group, 'index.ts');
-    if (!fs.existsSync(index)) continue;
-    for (const match of fs.readFileSync(index, 'utf8').matchAll(/import\s*\{\s*(\w+)\s*\}\s*from\s*'\.\/\w+'/g))
-      keys.push(match[1]);
-  }
-  return keys;
-}
 
 const settle = (page: Page, ms = 40) => page.waitForTimeout(ms);
 async function runFor(page: Page, ms: number) {

@@ -1,9 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './support/app';
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const byTestId = (page: Page, id: string | RegExp) => shown(page.getByTestId(id));
+import { byTestId, openApp, shown } from './support/app';
 
 /** Runs the page clock, then lets the page draw for a few real milliseconds. */
 /** The search screen shows no text of its own while empty, so wait for its field. */

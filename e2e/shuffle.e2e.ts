@@ -1,9 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './support/app';
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const byTestId = (page: Page, id: string | RegExp) => shown(page.getByTestId(id));
+import { byTestId, openApp } from './support/app';
 
 // Categories whose tile colour is a plain hex, as the browser reports it.
 const categoryColours: [string, string][] = [

@@ -1,17 +1,9 @@
 import fs from 'node:fs';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
-import { decksCli, openApp } from './support/app';
+import { byTestId, decksCli, openApp, windows } from './support/app';
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const byTestId = (page: Page, id: string | RegExp) => shown(page.getByTestId(id));
-const windows = [
-  { width: 844, height: 390, touch: true },
-  { width: 667, height: 375, touch: true },
-  { width: 568, height: 320, touch: true },
-  { width: 1280, height: 720, touch: false },
-];
 // The built-in deck with the longest description (147 characters).
 const LONG_DESCRIPTION_DECK = 'IconicTVCharacters';
 

@@ -1,9 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { motion, openApp } from './support/app';
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const byTestId = (page: Page, id: string | RegExp) => shown(page.getByTestId(id));
+import { byTestId, motion, openApp, shown } from './support/app';
 
 /** Another key fills the origin's storage to the last byte before the app loads. */
 async function fillStorage(page: Page) {

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { test, type Locator, type Page } from '@playwright/test';
 
 const DECK_DB = path.resolve('test-results/e2e-decks.db');
 
@@ -37,4 +38,46 @@ export function decksCli(...args: string[]): string {
     env: { ...process.env, DECK_SERVICE_DB: DECK_DB },
     encoding: 'utf8',
   });
+}
+
+/** Landscape phones (touch), and a desktop window. */
+export const windows = [
+  { width: 844, height: 390, touch: true },
+  { width: 667, height: 375, touch: true },
+  { width: 568, height: 320, touch: true },
+  { width: 1280, height: 720, touch: false },
+];
+
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+export const byTestId = (page: Page, id: string | RegExp) => shown(page.getByTestId(id));
+
+/** Built-in deck keys, read from the group lists. */
+export function builtInKeys(): string[] {
+  const decksDir = path.resolve('src/decks');
+  const keys: string[] = [];
+  for (const group of fs.readdirSync(decksDir)) {
+    const index = path.join(decksDir, group, 'index.ts');
+    if (!fs.existsSync(index)) continue;
+    for (const match of fs.readFileSync(index, 'utf8').matchAll(/import\s*\{\s*(\w+)\s*\}\s*from\s*'\.\/\w+'/g))
+      keys.push(match[1]);
+  }
+  return keys;
+}
+
+/** Publishes an online deck of these cards on the journeys' deck service. */
+export function publishDeck(key: string, cards: string[]) {
+  const file = test.info().outputPath(`${key}.json`);
+  fs.writeFileSync(
+    file,
+    JSON.stringify({
+      key,
+      title: `Online ${key}`,
+      category: 'Casual',
+      description: 'Played in a journey.',
+      cards,
+      playType: 'charades',
+      image: 'https://example.invalid/deck.png',
+    }),
+  );
+  decksCli('add', file);
 }
