@@ -1,33 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { fallCycle, generateSnowFlakes, type ShapeStyle, type Snowflake, type WindowSize } from './shapes';
+import { useEffect, useRef } from 'react';
+import { fallCycle, type ShapeStyle, type Snowflake, type WindowSize } from './shapes';
 
 // Falls from new starts before a shape's cycle repeats.
 const FALLS_PER_CYCLE = 6;
 
-interface Props {
-  style: ShapeStyle | undefined;
-  count: number;
-}
-
 /**
- * The overlay of falling shapes. Each shape falls by an endless transform
- * animation the browser runs on its compositor, so no frame costs script,
- * style or layout. (Starting a new animation for each fall would: the browser
- * recomputes styles on the main thread for every start.)
+ * One falling shape. It falls by an endless transform animation the browser
+ * runs on its compositor, so no frame costs script, style or layout. (Starting
+ * a new animation for each fall would: the browser recomputes styles on the
+ * main thread for every start.)
  */
-export function FallingShapes({ style, count }: Props) {
-  const { width, height } = useWindowDimensions();
-  const [flakes] = useState(() => generateSnowFlakes(count, { width, height }));
-
-  return (
-    <View style={styles.layer} testID="sky-layer">
-      {style ? flakes.map((flake, index) => <Shape key={index} flake={flake} style={style} size={{ width, height }} />) : null}
-    </View>
-  );
-}
-
-function Shape({ flake, style, size }: { flake: Snowflake; style: ShapeStyle; size: WindowSize }) {
+export function FallingShape({ flake, style, size }: { flake: Snowflake; style: ShapeStyle; size: WindowSize }) {
   const element = useRef<HTMLDivElement>(null);
   const { width, height } = size;
 
@@ -67,7 +50,3 @@ function Shape({ flake, style, size }: { flake: Snowflake; style: ShapeStyle; si
     </div>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none', overflow: 'hidden' },
-});
