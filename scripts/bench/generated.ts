@@ -1,5 +1,5 @@
-import { categories } from '../../src/core/catalogue/categories';
-import type { Deck } from '../../src/core/catalogue/types';
+import { categories } from '../../src/core/deckModel';
+import type { Deck } from '../../src/core/deckModel';
 import { PLAY_TYPES } from '../../src/core/deckRules';
 
 /** Small, fast, seedable; the same seed always gives the same catalogue. */

@@ -3,7 +3,7 @@
 import Module from 'node:module';
 import path from 'node:path';
 
-import type { Deck } from '../../src/core/catalogue/types';
+import type { Deck } from '../../src/core/deckModel';
 import type { SearchHit } from '../../src/core/helpers/search';
 import { generateCatalogue, makeQueries } from './generated';
 import { naiveDecksByQuery } from './naive';

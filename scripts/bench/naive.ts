@@ -1,4 +1,4 @@
-import type { Deck } from '../../src/core/catalogue/types';
+import type { Deck } from '../../src/core/deckModel';
 import type { SearchHit } from '../../src/core/helpers/search';
 
 /** The search done the plain way: every text lower-cased again on every call. */

@@ -1,7 +1,7 @@
 import { deckGroups } from './groups';
 import { mergeDeckGroups } from './merge';
 import { shuffleArray } from './random';
-import type { Deck } from './types';
+import type { Deck } from '../deckModel';
 
 let dictionary: Record<string, Deck> | undefined;
 let shuffled: Deck[] | undefined;

@@ -1,5 +1,4 @@
-export { Category, type Deck, type DeckGroup, type PlayType } from './types';
-export { categories } from './categories';
+export { Category, categories, type Deck, type DeckGroup, type PlayType } from '../deckModel';
 export { getDeckArray, getDeckDictionary } from './deckDictionary';
 export { buildDeckList, mergeDeckGroups } from './merge';
 export { getRandomItem, shuffleArray } from './random';

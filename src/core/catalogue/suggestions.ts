@@ -1,5 +1,5 @@
 import { getDeckDictionary } from './deckDictionary';
-import type { Deck } from './types';
+import type { Deck } from '../deckModel';
 
 export interface PartySuggestion {
   title: string;

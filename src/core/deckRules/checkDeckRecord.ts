@@ -1,21 +1,10 @@
-import type { Category, PlayType } from '../catalogue/types';
 import { DECK_LIMITS } from './limits';
-import { categories } from '../catalogue/categories';
+import { categories, type Category, type Deck, type PlayType } from '../deckModel';
 import { PLAY_TYPES } from './lists';
 import { hasControlCharacter, isBlank } from './text';
 
-/** A record as stored: only the known fields, in a fixed order. */
-export interface DeckRecord {
-  key: string;
-  title: string;
-  category: Category;
-  description: string;
-  cards: string[];
-  playType: PlayType;
-  image: string;
-  dateAdded?: string;
-  isDebugDeck?: boolean;
-}
+/** A record as stored: only the known fields, in a fixed order; its picture is an address. */
+export type DeckRecord = Omit<Deck, 'image' | 'isOnline' | 'isModPad'> & { image: string };
 
 export interface FieldProblem {
   field: string;

@@ -1,4 +1,4 @@
-import type { PlayType } from '../catalogue/types';
+import type { PlayType } from '../deckModel';
 import { playTypes } from '../constants/playTypes';
 
 // The app's own list, so an online deck can never carry a play type the app does not know.

@@ -1,4 +1,4 @@
-import type { Deck } from '../catalogue/types';
+import type { Deck } from '../deckModel';
 
 const INVALID = 'Invalid input or missing identifier for object sorting.';
 

@@ -1,4 +1,4 @@
-import type { Deck } from '../catalogue/types';
+import type { Deck } from '../deckModel';
 
 export type QueryField = 'title' | 'category' | 'cards';
 

@@ -1,5 +1,4 @@
-import { categories } from '../catalogue/categories';
-import type { Category, Deck } from '../catalogue/types';
+import { categories, type Category, type Deck } from '../deckModel';
 
 export type SortValue = 'New -> Old' | 'Old -> New' | 'A -> Z' | 'Z -> A';
 export type FilterValue = Category | 'All';

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 export const Top2021Anime: Deck = {
   key: 'Top2021Anime',

@@ -1,4 +1,4 @@
-import type { DeckGroup } from '@/core/catalogue/types';
+import type { DeckGroup } from '@/core/deckModel';
 import { AOT } from './AOT';
 import { ASignOfAffection } from './ASignOfAffection';
 import { AnimeHeroes } from './AnimeHeroes';

@@ -1,4 +1,4 @@
-import type { DeckGroup } from '@/core/catalogue/types';
+import type { DeckGroup } from '@/core/deckModel';
 import { BestBookSeriesDeck } from './BestBookSeriesDeck';
 import { Bible } from './Bible';
 import { BookToMovies } from './BookToMovies';

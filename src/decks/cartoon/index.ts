@@ -1,4 +1,4 @@
-import type { DeckGroup } from '@/core/catalogue/types';
+import type { DeckGroup } from '@/core/deckModel';
 import { AdventureTime } from './AdventureTime';
 import { AvatarTLAB } from './AvatarTLAB';
 import { BobsBurger } from './BobsBurger';

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // Kept with the casual decks, but filtered, shuffled and coloured as a music deck.
 export const HumBaby: Deck = {

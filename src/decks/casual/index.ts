@@ -1,4 +1,4 @@
-import type { DeckGroup } from '@/core/catalogue/types';
+import type { DeckGroup } from '@/core/deckModel';
 import { AllThingsFlorida } from './AllThingsFlorida';
 import { Animals } from './Animals';
 import { Charades } from './Charades';

@@ -1,4 +1,4 @@
-import type { DeckGroup } from '@/core/catalogue/types';
+import type { DeckGroup } from '@/core/deckModel';
 import { AnythingButMarvelOrDc } from './AnythingButMarvelOrDc';
 import { ComicCrossovers } from './ComicCrossovers';
 import { ComicGreats } from './ComicGreats';

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // Shares its description with AAHistoricalFigures on purpose.
 export const BlackActing: Deck = {

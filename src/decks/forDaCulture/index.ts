@@ -1,4 +1,4 @@
-import type { DeckGroup } from '@/core/catalogue/types';
+import type { DeckGroup } from '@/core/deckModel';
 import { AAHistoricalFigures } from './AAHistoricalFigures';
 import { BlackActing } from './BlackActing';
 import { BlackAnimatedCharactersDeck } from './BlackAnimatedCharactersDeck';

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // The biggest crossover hits are listed twice, so they come up more often.
 export const ForeignLanguageFilms: Deck = {

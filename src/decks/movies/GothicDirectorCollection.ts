@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // The Pumpkin King is listed twice, so he comes up more often.
 export const GothicDirectorCollection: Deck = {

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // The most iconic faces of good and evil are listed more than once, so they come up more often.
 export const MovieHeroesAndVillains: Deck = {

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // The King of the Monsters is listed three times and two other legends twice, so they come up more often.
 export const MovieMonsters: Deck = {

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // The best-known spin-offs are listed twice, so they come up more often.
 export const MoviesToTVShows: Deck = {

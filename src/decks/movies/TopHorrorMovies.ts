@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // The original slasher is listed twice, so it comes up more often.
 export const TopHorrorMovies: Deck = {

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // The biggest hits are listed twice, so they come up more often.
 export const disneyMovies2010to2023: Deck = {

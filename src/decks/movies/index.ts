@@ -1,4 +1,4 @@
-import type { DeckGroup } from '@/core/catalogue/types';
+import type { DeckGroup } from '@/core/deckModel';
 import { BlockBusters2018 } from './BlockBusters2018';
 import { ClassicHollywoodStars } from './ClassicHollywoodStars';
 import { DCMovies } from './DCMovies';

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // The song that opened the door to the West is listed twice, so it comes up more often.
 export const KPopSongs: Deck = {

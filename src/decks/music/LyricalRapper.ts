@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // His biggest single is listed twice, so it comes up more often.
 export const LyricalRapper: Deck = {

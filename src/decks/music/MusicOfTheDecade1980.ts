@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 export const MusicOfTheDecade1980: Deck = {
   key: 'MusicOfTheDecade1980',

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // The anthem of the decade is listed twice, so it comes up more often.
 export const MusicOfTheDecade1990: Deck = {

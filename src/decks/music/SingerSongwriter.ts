@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // The wedding favourites are listed several times, so they come up more often.
 export const SingerSongwriter: Deck = {

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // The song that started Bieber Fever is listed twice, so it comes up more often.
 export const TeenPopFans: Deck = {

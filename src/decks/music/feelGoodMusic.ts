@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // The two happiest songs are listed twice, so they come up more often.
 export const feelGoodMusic: Deck = {

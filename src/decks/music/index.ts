@@ -1,4 +1,4 @@
-import type { DeckGroup } from '@/core/catalogue/types';
+import type { DeckGroup } from '@/core/deckModel';
 import { BTSArmy } from './BTSArmy';
 import { BillboardToppers } from './BillboardToppers';
 import { ChildrenSongsDeck } from './ChildrenSongsDeck';

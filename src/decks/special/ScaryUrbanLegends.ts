@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 
 // Kept with the holiday decks, but shown as a casual deck.
 export const ScaryUrbanLegends: Deck = {

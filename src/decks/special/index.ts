@@ -1,4 +1,4 @@
-import type { DeckGroup } from '@/core/catalogue/types';
+import type { DeckGroup } from '@/core/deckModel';
 import { ActLikeChristmas } from './ActLikeChristmas';
 import { ActLikeThanksgiving } from './ActLikeThanksgiving';
 import { ChristmasSongs } from './ChristmasSongs';

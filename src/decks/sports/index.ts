@@ -1,4 +1,4 @@
-import type { DeckGroup } from '@/core/catalogue/types';
+import type { DeckGroup } from '@/core/deckModel';
 import { AthletesOfTheWorld } from './AthletesOfTheWorld';
 import { BaseballGreats } from './BaseballGreats';
 import { BasketballGreats } from './BasketballGreats';

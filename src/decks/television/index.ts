@@ -1,4 +1,4 @@
-import type { DeckGroup } from '@/core/catalogue/types';
+import type { DeckGroup } from '@/core/deckModel';
 import { BritishTVGems } from './BritishTVGems';
 import { CrimeDramas } from './CrimeDramas';
 import { Empire } from './Empire';

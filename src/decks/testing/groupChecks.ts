@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Category, Deck, DeckGroup, PlayType } from '@/core/catalogue/types';
+import type { Category, Deck, DeckGroup, PlayType } from '@/core/deckModel';
 
 const root = path.resolve(__dirname, '../../..');
 

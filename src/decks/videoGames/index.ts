@@ -1,4 +1,4 @@
-import type { DeckGroup } from '@/core/catalogue/types';
+import type { DeckGroup } from '@/core/deckModel';
 import { ArcadeMadness } from './ArcadeMadness';
 import { ConsoleWars } from './ConsoleWars';
 import { FPS } from './FPS';

@@ -1,7 +1,7 @@
 import { getDecksByQuery } from '@/core/helpers/search';
 import { sortAndFilter } from '@/core/helpers/sortAndFilter';
 import { getDeckArray, getDeckDictionary } from '../deckDictionary';
-import type { Deck } from '../types';
+import type { Deck } from '@/core/deckModel';
 
 const DeckDictionary = getDeckDictionary();
 const DeckArray = getDeckArray();

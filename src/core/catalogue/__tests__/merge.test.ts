@@ -1,6 +1,6 @@
 import { buildDeckList, mergeDeckGroups } from '../merge';
 import { getRandomItem, shuffleArray } from '../random';
-import { Category, type Deck } from '../types';
+import { Category, type Deck } from '@/core/deckModel';
 
 const deck = (key: string, extra: Partial<Deck> = {}): Deck => ({
   key,

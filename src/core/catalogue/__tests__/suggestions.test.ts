@@ -1,6 +1,6 @@
 import { playTypes } from '@/core/constants/playTypes';
 import { getDeckDictionary } from '../deckDictionary';
-import { Category, type Deck } from '../types';
+import { Category, type Deck } from '@/core/deckModel';
 import { getSuggestionList, resolvePartySets } from '../suggestions';
 
 const DeckDictionary = getDeckDictionary();

@@ -1,8 +1,7 @@
 // Stand-ins for the catalogue and the deck list in the screens' tests: a small
 // deck list set by the test. Never imported by the app.
 import { useSyncExternalStore } from 'react';
-import { categories } from '@/core/catalogue/categories';
-import { Category, type Deck } from '@/core/catalogue/types';
+import { categories, Category, type Deck } from '@/core/deckModel';
 
 export function makeDeck(key: string, over: Partial<Deck> = {}): Deck {
   return {

@@ -1,6 +1,6 @@
 import { deckProblems } from '@/backend/validateDeck';
 // Just these modules, not the whole catalogue with every built-in deck.
-import { categories } from '@/core/catalogue/categories';
+import { categories } from '@/core/deckModel';
 import { playTypes } from '@/core/constants/playTypes';
 import { checkDeckRecord, DECK_LIMITS, isBlank } from '..';
 

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 import { getDecksByQuery } from '../search';
 
 const deck = (key: string, title: string, category: Category, cards: string[]): Deck => ({

@@ -1,4 +1,4 @@
-import { Category, type Deck } from '@/core/catalogue/types';
+import { Category, type Deck } from '@/core/deckModel';
 import { alphabetizeDecks, alphabetizeStrings } from '../alphabetize';
 import { sortAndFilter } from '../sortAndFilter';
 

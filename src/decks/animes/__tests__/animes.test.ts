@@ -1,4 +1,4 @@
-import { Category, type Deck, type PlayType } from '@/core/catalogue/types';
+import { Category, type Deck, type PlayType } from '@/core/deckModel';
 import { AnimeDecks } from '..';
 import {
   cardCounts,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import X from 'lucide-react-native/icons/x';
-import { Category } from '@/core/catalogue/types';
+import { Category } from '@/core/deckModel';
 import { storage } from '@/core/storage';
 import { makeDeck, setMockDecks } from '@/core/deckList/testing/fakeDecks';
 import { settle } from '@/features/decks/testing/settle';

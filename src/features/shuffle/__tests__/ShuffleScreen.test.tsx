@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Category } from '@/core/catalogue/types';
+import { Category } from '@/core/deckModel';
 import { storage } from '@/core/storage';
 import { makeDeck, setMockDecks } from '@/core/deckList/testing/fakeDecks';
 import { mockRouter } from '@/core/shell/testing/fakeRouter';
