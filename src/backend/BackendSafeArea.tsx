@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { color } from '../ui/tokens';
 import { BackendWrapper } from './BackendWrapper';
 
 /** The frame of the routes that list decks: their own backend wrapper and alerts, inside the safe area. */
@@ -13,4 +14,4 @@ export function BackendSafeArea({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ safe: { flex: 1, backgroundColor: 'black' } });
+const styles = StyleSheet.create({ safe: { flex: 1, backgroundColor: color('$black') } });

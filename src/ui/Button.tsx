@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableScale } from './PressableScale';
 import { Text } from './Text';
-import { color as resolveColor, theme, type Color } from './tokens';
+import { color as resolveColor, type ColorToken } from './tokens';
 
 export interface ButtonProps {
   children?: ReactNode;
@@ -11,8 +11,8 @@ export interface ButtonProps {
   onPress?: () => void;
   /** "outlined" draws only a border. */
   variant?: 'solid' | 'outlined';
-  color?: Color;
-  textColor?: Color;
+  color?: ColorToken;
+  textColor?: ColorToken;
   icon?: ReactNode;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -48,7 +48,7 @@ export function Button({
       style={[
         styles.base,
         variant === 'outlined'
-          ? { borderColor: theme.border, borderWidth: 1, backgroundColor: 'transparent' }
+          ? { borderColor: resolveColor('$gray7Dark'), borderWidth: 1, backgroundColor: 'transparent' }
           : { backgroundColor: fill },
         disabled && { opacity: 0.5 },
         style,

@@ -5,7 +5,7 @@ import { IconButton } from './IconButton';
 import { animate, fade } from './motion';
 import { Sheet } from './Sheet';
 import { Text } from './Text';
-import { theme } from './tokens';
+import { color } from './tokens';
 import { usePresence } from './usePresence';
 import { useIsSmallTouchWindow } from './useSizeClass';
 
@@ -134,16 +134,16 @@ function CentredDialog({ open, size, ...contents }: DialogModalProps & { size: D
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  overlay: { backgroundColor: color('$overlay') },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: theme.surface,
-    borderColor: theme.border,
+    backgroundColor: color('$surface'),
+    borderColor: color('$gray7Dark'),
     borderWidth: 1,
     borderRadius: 14,
     padding: 16,
     paddingTop: 44,
-    shadowColor: '#000',
+    shadowColor: color('$black'),
     shadowOpacity: 0.5,
     shadowRadius: 16,
     elevation: 12,

@@ -1,24 +1,32 @@
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons, type IconName } from './icons';
-import { color as resolveColor, size as resolveSize, theme, type Color } from './tokens';
+import { color as resolveColor, size as resolveSize, type ColorToken, type SizeToken } from './tokens';
 
 export type IconButtonProps = Omit<PressableProps, 'style'> & {
   iconName: IconName;
-  iconSize?: string | number;
+  iconSize?: SizeToken | number;
   /** Icon colour; the button itself has no fill. */
-  color?: Color;
+  color?: ColorToken;
   /** Diameter of the round button; defaults to the icon plus a margin. */
-  size?: string | number;
+  size?: SizeToken | number;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A round, transparent button whose only content is one icon. */
-export function IconButton({ iconName, iconSize = '$2', color, size, style, accessibilityLabel, ...rest }: IconButtonProps) {
+export function IconButton({
+  iconName,
+  iconSize = '$2',
+  color = '$white',
+  size,
+  style,
+  accessibilityLabel,
+  ...rest
+}: IconButtonProps) {
   const Icon = icons[iconName];
   const glyph = resolveSize(iconSize);
   const diameter = size === undefined ? glyph + 16 : resolveSize(size);
-  const tint = color ? resolveColor(color) : theme.color;
+  const tint = resolveColor(color);
   return (
     <Pressable
       accessibilityRole="button"

@@ -36,13 +36,18 @@ export function OptionPicker<T extends string>({
         onValueChange={(value) => onValueChange(value as T)}
         style={[styles.picker, pickerStyle]}
         itemStyle={styles.item}
-        dropdownIconColor="white"
+        dropdownIconColor={color('$white')}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         {options.map((option) => (
           // Android draws its items on a light sheet in the system's own colours.
-          <Picker.Item key={option.value} label={option.label} value={option.value} color={isAndroid ? undefined : 'white'} />
+          <Picker.Item
+            key={option.value}
+            label={option.label}
+            value={option.value}
+            color={isAndroid ? undefined : color('$white')}
+          />
         ))}
       </Picker>
     </View>
@@ -51,6 +56,6 @@ export function OptionPicker<T extends string>({
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: color('$gray7Dark'), overflow: 'hidden' },
-  picker: { color: 'white', fontSize: 20, backgroundColor: 'transparent', borderWidth: 0 },
-  item: { color: 'white', fontSize: 20 },
+  picker: { color: color('$white'), fontSize: 20, backgroundColor: 'transparent', borderWidth: 0 },
+  item: { color: color('$white'), fontSize: 20 },
 });

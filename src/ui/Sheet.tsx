@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { animate } from './motion';
-import { theme } from './tokens';
+import { color } from './tokens';
 import { usePresence } from './usePresence';
 
 interface SheetProps {
@@ -30,11 +30,11 @@ export function Sheet({ open, onClose, children }: SheetProps) {
     // Start every opening from below and from a clear overlay, not where the last one ended.
     offset.setValue(height);
     overlay.setValue(0);
-    animate(offset, 0, 'medium').start();
+    animate(offset, 0, 'bouncy').start();
     animate(overlay, 1, 'lazy').start();
   }, [open, height, offset, overlay]);
 
-  const present = usePresence(open, () => Animated.parallel([animate(offset, height, 'medium'), animate(overlay, 0, 'lazy')]));
+  const present = usePresence(open, () => Animated.parallel([animate(offset, height, 'bouncy'), animate(overlay, 0, 'lazy')]));
 
   const pan = useMemo(
     () =>
@@ -44,7 +44,7 @@ export function Sheet({ open, onClose, children }: SheetProps) {
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > height * DISMISS_DRAG_SHARE || g.vy > DISMISS_VELOCITY) onClose();
-          animate(offset, 0, 'medium').start();
+          animate(offset, 0, 'bouncy').start();
         },
       }),
     [height, offset, onClose],
@@ -76,13 +76,13 @@ export function Sheet({ open, onClose, children }: SheetProps) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  overlay: { backgroundColor: color('$overlay') },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: theme.surface,
+    backgroundColor: color('$surface'),
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   },
   // Wide and tall enough to take a thumb, clear of the close button at the right.
   grip: { alignSelf: 'center', width: '60%', height: 28, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: theme.border },
+  handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: color('$gray7Dark') },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { theme } from './tokens';
+import { color } from './tokens';
 
 export function Spinner(props: ActivityIndicatorProps) {
-  return <ActivityIndicator accessibilityLabel="Loading" color={theme.color} size="large" {...props} />;
+  return <ActivityIndicator accessibilityLabel="Loading" color={color('$white')} size="large" {...props} />;
 }

@@ -4,6 +4,6 @@ import { color } from './tokens';
 
 export function Switch(props: SwitchProps) {
   return (
-    <RNSwitch trackColor={{ false: color('$gray6Dark'), true: color('$green9Dark') }} thumbColor={color('white')} {...props} />
+    <RNSwitch trackColor={{ false: color('$gray6Dark'), true: color('$green10Dark') }} thumbColor={color('$white')} {...props} />
   );
 }

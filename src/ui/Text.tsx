@@ -1,21 +1,21 @@
 import { Text as RNText, type TextProps, type TextStyle } from 'react-native';
 
-import { color as resolveColor, theme, type Color } from './tokens';
+import { color as resolveColor, type ColorToken } from './tokens';
 
 export type AppTextProps = TextProps & {
   size?: number;
   bold?: boolean;
-  color?: Color;
+  color?: ColorToken;
   center?: boolean;
   weight?: TextStyle['fontWeight'];
 };
 
-export function Text({ size = 16, bold, color, center, weight, style, ...rest }: AppTextProps) {
+export function Text({ size = 16, bold, color = '$white', center, weight, style, ...rest }: AppTextProps) {
   return (
     <RNText
       {...rest}
       style={[
-        { color: color ? resolveColor(color) : theme.color, fontSize: size, fontWeight: weight ?? (bold ? 'bold' : 'normal') },
+        { color: resolveColor(color), fontSize: size, fontWeight: weight ?? (bold ? 'bold' : 'normal') },
         center && { textAlign: 'center' },
         style,
       ]}

@@ -10,6 +10,6 @@ export { Spinner } from './Spinner';
 export { StepDialog, type DialogStep, type StepDialogLook } from './StepDialog';
 export { Switch } from './Switch';
 export { Heading, Text, type AppTextProps } from './Text';
-export { color, size, sizes, space, theme, type Color, type ColorToken } from './tokens';
+export { color, isColorToken, size, space, type ColorToken, type SizeToken } from './tokens';
 export { useModal } from './useModal';
 export { SMALL_WINDOW_MAX_WIDTH, useIsSmallTouchWindow } from './useSizeClass';

@@ -4,7 +4,6 @@ import { Animated, Easing } from 'react-native';
 export const motion = {
   bouncy: { type: 'spring', damping: 10, mass: 0.9, stiffness: 100 },
   quick: { type: 'spring', damping: 20, mass: 1.2, stiffness: 250 },
-  medium: { type: 'spring', damping: 15, mass: 1, stiffness: 150 },
   lazy: { type: 'spring', damping: 20, stiffness: 60 },
 } as const;
 

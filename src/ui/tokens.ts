@@ -1,27 +1,24 @@
 import { palette, type PaletteName } from './palette';
 
-type ThemeStep<T> = T extends `${infer Step}Dark` ? Step : never;
+const hasOwn = <T extends object>(table: T, key: string): key is Extract<keyof T, string> =>
+  Object.prototype.hasOwnProperty.call(table, key);
 
-/** "$red10Light" names a palette step; "$blue10" the theme's step of that name (the app's theme is dark). */
-export type ColorToken = `$${PaletteName}` | `$${ThemeStep<PaletteName>}`;
+/** "$red10Light", "$white", …: a name of the palette; any other text fails the type check. */
+export type ColorToken = `$${PaletteName}`;
 
-/** What a colour prop takes: a token, a hex colour, or one of the few plain names the screens use. */
-export type Color = ColorToken | `#${string}` | 'white' | 'black' | 'red' | 'green' | 'grey' | 'transparent';
-
-/** A colour's value: tokens from the palette, anything else as written. */
-export function color(value: Color): string {
-  if (!value.startsWith('$')) return value;
-  const name = value.slice(1);
-  const found = palette[(name in palette ? name : `${name}Dark`) as PaletteName];
-  if (found === undefined) {
-    console.warn(`Unknown colour token ${value}`);
-    return value;
-  }
-  return found;
+export function isColorToken(value: unknown): value is ColorToken {
+  return typeof value === 'string' && value.startsWith('$') && hasOwn(palette, value.slice(1));
 }
 
-/** Size tokens "$1"…"$20" on a 4-point-based scale. */
-export const sizes: Record<string, number> = {
+/** The value of a colour token. */
+export function color(token: ColorToken): string {
+  if (isColorToken(token)) return palette[token.slice(1) as PaletteName];
+  console.warn(`color: ${String(token)} is not a colour token; drawing it transparent`);
+  return 'transparent';
+}
+
+/** Size tokens "$0"…"$20" on a 4-point-based scale; 224 is "$16" alone, so there is no "$17". */
+export const sizes = {
   $0: 0,
   '$0.5': 4,
   $1: 20,
@@ -41,23 +38,23 @@ export const sizes: Record<string, number> = {
   $14: 184,
   $15: 204,
   $16: 224,
-  $17: 234,
   $18: 244,
   $19: 264,
   $20: 284,
-};
+} as const;
 
-/** A size token, "$" and a number, or a plain number; anything else is 0, with a warning. */
-export function size(value: string | number): number {
-  if (typeof value === 'number') return value;
-  const found = sizes[value] ?? Number(value.replace('$', ''));
-  if (Number.isFinite(found)) return found;
-  console.warn(`Unknown size ${JSON.stringify(value)}: using 0`);
+export type SizeToken = keyof typeof sizes;
+
+/** A size token or a plain number of points; anything else (NaN, a negative, an unknown text) is logged and counts as 0. */
+export function size(value: SizeToken | number): number {
+  if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return value;
+  if (typeof value === 'string' && hasOwn(sizes, value)) return sizes[value];
+  console.warn(`size: ${String(value)} is not a size; using 0`);
   return 0;
 }
 
-/** Spacing for paddings and gaps ("$1"…"$10"). */
-export const space: Record<string, number> = {
+/** Spacing for paddings and gaps ("$0"…"$10"). */
+export const space = {
   $0: 0,
   '$0.5': 2,
   $1: 4,
@@ -70,7 +67,4 @@ export const space: Record<string, number> = {
   $8: 32,
   $9: 36,
   $10: 40,
-};
-
-/** The app's one theme: black ground, white text. */
-export const theme = { background: palette.black, color: palette.white, surface: '#1C1C1E', border: palette.gray7Dark } as const;
+} as const;

@@ -3,13 +3,13 @@ import CheckCircle from 'lucide-react-native/icons/circle-check-big';
 import Info from 'lucide-react-native/icons/info';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, color, Text, theme } from '@/ui';
+import { Button, color, Text } from '@/ui';
 import { useAlert } from './AlertProvider';
 
 const headings = {
-  info: { Icon: Info, tint: color('$blue10'), label: ' Info' },
-  error: { Icon: AlertCircle, tint: 'red', label: ' Error' },
-  success: { Icon: CheckCircle, tint: 'green', label: ' Success' },
+  info: { Icon: Info, tint: color('$blue10Dark'), label: ' Info' },
+  error: { Icon: AlertCircle, tint: color('$red'), label: ' Error' },
+  success: { Icon: CheckCircle, tint: color('$green'), label: ' Success' },
 };
 
 /** The alert box, covering its parent while the nearest alert is open. */
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   box: {
     width: 300,
     height: 180,
-    backgroundColor: theme.surface,
+    backgroundColor: color('$surface'),
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'space-evenly',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
+import { color } from '@/ui/tokens';
 
 interface Props {
   children: ReactNode;
@@ -41,7 +42,7 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.error) return this.props.children;
     return (
       <View style={styles.fill} accessibilityRole="alert">
-        <Text size={20} bold center color="white">
+        <Text size={20} bold center color="$white">
           {errorMessage}
         </Text>
         <Button label="Home" onPress={this.goHome} testID="errorHome" />
@@ -51,5 +52,5 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: '#000000', padding: 16 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: color('$black'), padding: 16 },
 });

@@ -6,6 +6,7 @@ import { LogBox, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackendWrapper } from '@/backend';
+import { color } from '@/ui/tokens';
 import { AlertProvider } from '../alerts';
 import { useCachedResources } from '../startup/useCachedResources';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -34,7 +35,7 @@ export function Root() {
         <AlertProvider>
           <StatusBar hidden />
           <SafeAreaProvider>
-            <View style={{ flex: 1, backgroundColor: '#000000' }}>
+            <View style={{ flex: 1, backgroundColor: color('$black') }}>
               <RouteStack />
             </View>
           </SafeAreaProvider>

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { color } from '@/ui/tokens';
+
 export interface LazyScreen<P extends object> {
   Screen: ComponentType<P>;
   /** Starts loading the screen's code; every caller shares one load. */
@@ -53,5 +55,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, backgroundColor: '#000000' },
+  placeholder: { flex: 1, backgroundColor: color('$black') },
 });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { ReactNode } from 'react';
 
-import { theme } from '@/ui';
+import { color } from '@/ui/tokens';
 import { ErrorBoundary } from './ErrorBoundary';
 import { goHome } from './goHome';
 import { preloadLaterScreens } from './laterScreens';
@@ -11,7 +11,7 @@ import { preloadLaterScreens } from './laterScreens';
 const shared = {
   headerShown: false,
   orientation: 'landscape_right',
-  contentStyle: { backgroundColor: theme.background },
+  contentStyle: { backgroundColor: color('$black') },
 } as const;
 
 const guardedScreen = ({ children }: { children: ReactNode }) => <ErrorBoundary onHome={goHome}>{children}</ErrorBoundary>;

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import type { Deck } from '@/core/catalogue';
-import { PressableScale, size, Text } from '@/ui';
+import { color, PressableScale, size, Text } from '@/ui';
 import { categoryColor } from './categoryTable';
 import { deckImageSource } from './deckImage';
 import { FavoriteButton } from './FavoriteButton';
@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
   tile: { flex: 1 },
   pad: { backgroundColor: 'transparent', pointerEvents: 'none' },
 
-  filled: { borderRadius: 0, borderWidth: 1, borderColor: 'black', overflow: 'hidden' },
+  filled: { borderRadius: 0, borderWidth: 1, borderColor: color('$black'), overflow: 'hidden' },
   badge: { position: 'absolute', top: 6, left: 6, flexDirection: 'row', alignItems: 'center', gap: 4, zIndex: 1 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'green' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color('$green') },
   heart: { position: 'absolute', top: 0, right: 0, zIndex: 2 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, gap: 4 },
   // On a small tile the picture gives up height so the title's two lines fit.

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Heart from 'lucide-react-native/icons/heart';
 import { useFavoritesStore } from '@/core/stores';
-import { size } from '@/ui';
+import { color, size } from '@/ui';
 
 interface Props {
   deckKey: string;
@@ -13,7 +13,7 @@ export const FavoriteButton = memo(function FavoriteButton({ deckKey }: Props) {
   const isFavorite = useFavoritesStore((state) => state.favorites.includes(deckKey));
   const toggleFavorites = useFavoritesStore((state) => state.toggleFavorites);
   const handlePress = useCallback(() => toggleFavorites(deckKey), [toggleFavorites, deckKey]);
-  const tint = isFavorite ? 'red' : 'black';
+  const tint = color(isFavorite ? '$red' : '$black');
 
   return (
     <Pressable

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { FilterValue } from '@/core/helpers';
-import { color, type Color } from '@/ui';
+import { color, isColorToken, type ColorToken } from '@/ui';
 
-/** Tile colour per category; "$" names are colour tokens of the theme. */
-export const deckColors: Record<FilterValue, Color> = {
+/** Tile colour per category: a colour token or an RGB hex text. Key order is the filter buttons' order. */
+export const deckColors: Record<FilterValue, ColorToken | `#${string}`> = {
   All: '#373737',
   Animes: '#1F51FF',
   Movies: '$red10Light',
@@ -37,5 +37,6 @@ export const categoryIcons: Record<FilterValue, ImageSourcePropType> = {
 
 /** An online deck may carry a category the table lacks: it takes the neutral colour. */
 export function categoryColor(category: string): string {
-  return color(deckColors[category as FilterValue] ?? deckColors.All);
+  const value = deckColors[category as FilterValue] ?? deckColors.All;
+  return isColorToken(value) ? color(value) : value;
 }

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getAdaptiveFontSize } from '@/core/helpers';
-import { Text, useModal } from '@/ui';
+import { color, Text, useModal } from '@/ui';
 import { HolidayWrapper } from '../theming';
 import { Block } from './Block';
 import { HowToPlayModal } from './HowToPlayModal';
@@ -40,7 +40,7 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: 'black' },
+  safe: { flex: 1, backgroundColor: color('$black') },
   column: {
     flex: 1,
     minHeight: 230,

@@ -3,7 +3,7 @@ import CheckCircle from 'lucide-react-native/icons/circle-check-big';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isAndroid } from '@/core/platform';
 import { filterValues, getResponsiveWidth, sortValues, type FilterValue, type SortValue } from '@/core/helpers';
-import { Button, OptionPicker, PressableScale, size, Text } from '@/ui';
+import { Button, color, OptionPicker, PressableScale, size, Text } from '@/ui';
 import { categoryColor, categoryIcons } from '../decks';
 import type { FilterSortChoice } from './useMainScreenStore';
 
@@ -37,7 +37,7 @@ function FilterButton({ value, selected, onPress }: { value: FilterValue; select
       </PressableScale>
       {selected ? (
         <View style={styles.check} testID="filter-check">
-          <CheckCircle color="green" size={22} />
+          <CheckCircle color={color('$green')} size={22} />
         </View>
       ) : null}
       <Text bold center>
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   filterColumn: { width: BUTTON, alignItems: 'center', gap: 4 },
   filterArea: { width: BUTTON, height: BUTTON },
   filterButton: { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2, alignItems: 'center', justifyContent: 'center' },
-  filterSelected: { borderWidth: 4, borderColor: 'white' },
+  filterSelected: { borderWidth: 4, borderColor: color('$white') },
   filterShrunk: { transform: [{ scale: 0.9 }] },
   filterIcon: { width: size('$6'), height: size('$6') },
   check: { position: 'absolute', top: 0, right: -4, zIndex: 1 },

@@ -1,14 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Play from 'lucide-react-native/icons/play';
-import { Text } from '@/ui';
+import { color, Text } from '@/ui';
 import { stepRoundTime } from './settingsRules';
 
 interface Props {
   value: number;
   setValue: (value: number) => void;
 }
-
-const DIMMED = '#3e3e3e';
 
 function Arrow({ direction, value, setValue }: Props & { direction: -1 | 1 }) {
   const next = stepRoundTime(value, direction);
@@ -25,8 +23,8 @@ function Arrow({ direction, value, setValue }: Props & { direction: -1 | 1 }) {
     >
       <Play
         size={30}
-        color={disabled ? DIMMED : 'white'}
-        fill={disabled ? DIMMED : 'white'}
+        color={color(disabled ? '$dimmed' : '$white')}
+        fill={color(disabled ? '$dimmed' : '$white')}
         style={direction < 0 ? styles.pointLeft : undefined}
       />
     </Pressable>
@@ -38,7 +36,7 @@ export function RoundTimePicker({ value, setValue }: Props) {
   return (
     <View style={styles.row}>
       <Arrow direction={-1} value={value} setValue={setValue} />
-      <Text size={30} color="white" testID="round-time-value">
+      <Text size={30} color="$white" testID="round-time-value">
         {value}
       </Text>
       <Arrow direction={1} value={value} setValue={setValue} />

@@ -34,24 +34,24 @@ export function Settings() {
       <View>
         <SwitchWithLabel
           label="True Fan Mode"
-          icon={<Trophy color="gold" size={26} />}
+          icon={<Trophy color={color('$gold')} size={26} />}
           value={settings.trueFanMode}
           onToggle={(value) => change('trueFanMode', value)}
           testID="switch-true-fan"
         />
-        <Text bold size={16} color="grey">
+        <Text bold size={16} color="$gray">
           Only for true fans! Skips are disabled!
         </Text>
       </View>
       <View>
         <SwitchWithLabel
           label="Do or Die"
-          icon={<Skull color="white" size={26} />}
+          icon={<Skull color={color('$white')} size={26} />}
           value={settings.doOrDie}
           onToggle={(value) => change('doOrDie', value)}
           testID="switch-do-or-die"
         />
-        <Text bold size={16} color="grey">
+        <Text bold size={16} color="$gray">
           Not for the weak! Lose a point per skip!
         </Text>
       </View>

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import X from 'lucide-react-native/icons/x';
 import type { FilterValue, SortValue } from '@/core/helpers';
-import { Text, color, size, space, theme } from '@/ui';
+import { Text, color, size, space } from '@/ui';
 import { filterSortReducer } from './filterSortReducer';
 import { FilterSort } from './FilterSort';
 import { useMainScreenStore } from './useMainScreenStore';
@@ -42,7 +42,7 @@ export function SortFilterDropdown() {
           {pending.filtersAndSortText}
         </Text>
         <View style={styles.chevron}>
-          <ChevronDown color={theme.color} size={30} />
+          <ChevronDown color={color('$white')} size={30} />
         </View>
       </Pressable>
       <Modal
@@ -61,7 +61,7 @@ export function SortFilterDropdown() {
               style={styles.x}
               testID="sort-filter-x"
             >
-              <X color={theme.color} size={CLOSE_ICON} />
+              <X color={color('$white')} size={CLOSE_ICON} />
             </Pressable>
             <FilterSort filterProps={filterProps} onSave={closeFilterSortModal} />
           </View>
@@ -77,7 +77,7 @@ const CLOSE_BUTTON = CLOSE_ICON + 8;
 const styles = StyleSheet.create({
   trigger: {
     borderWidth: 1,
-    borderColor: 'black',
+    borderColor: color('$black'),
     borderRadius: 0,
     backgroundColor: color('$gray3Dark'),
     height: 44,
@@ -87,16 +87,16 @@ const styles = StyleSheet.create({
   },
   placeholder: { color: color('$gray11Dark') },
   chevron: { position: 'absolute', top: space.$2, right: space.$2 },
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 12 },
+  overlay: { flex: 1, backgroundColor: color('$overlay'), alignItems: 'center', justifyContent: 'center', padding: 12 },
   panel: {
     flex: 1,
     width: '100%',
-    backgroundColor: theme.surface,
+    backgroundColor: color('$surface'),
     borderWidth: 1,
-    borderColor: theme.border,
+    borderColor: color('$gray7Dark'),
     borderRadius: 12,
     elevation: 12,
-    shadowColor: '#000',
+    shadowColor: color('$black'),
     shadowOpacity: 0.5,
     shadowRadius: 16,
   },

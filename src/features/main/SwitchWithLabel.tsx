@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch, Text, color, size } from '@/ui';
+import { Switch, Text, size, type SizeToken } from '@/ui';
 
 interface Props {
   label: string;
@@ -8,7 +8,7 @@ interface Props {
   icon?: ReactNode;
   value: boolean;
   onToggle: (value: boolean) => void;
-  checkboxSize?: string | number;
+  checkboxSize?: SizeToken | number;
   testID?: string;
 }
 
@@ -31,7 +31,6 @@ export function SwitchWithLabel({ label, labelSize = 28, icon, value, onToggle, 
         onValueChange={onToggle}
         accessibilityLabel={label}
         testID={testID}
-        trackColor={{ false: color('$gray6Dark'), true: color('$green10Dark') }}
         style={{ transform: [{ scale }] }}
       />
     </View>

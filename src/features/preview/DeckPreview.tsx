@@ -3,7 +3,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import Globe from 'lucide-react-native/icons/globe';
 import { useFindDeck } from '@/core/deckList';
 import { getResponsiveWidth } from '@/core/helpers';
-import { Button, Text, size } from '@/ui';
+import { Button, Text, color, size } from '@/ui';
 import { categoryColor, deckImageSource } from '../decks';
 
 /** One deck's picture, title and description, with "Play". */
@@ -54,7 +54,7 @@ export function DeckPreview() {
           </Button>
           {deck.isOnline ? (
             <View style={styles.online}>
-              <Globe color="white" size={20} />
+              <Globe color={color('$white')} size={20} />
               <Text>This deck is only available while connected to internet</Text>
             </View>
           ) : null}

@@ -5,7 +5,7 @@ import Search from 'lucide-react-native/icons/search';
 import { useGetDecks } from '@/core/deckList';
 import { getDecksByQuery } from '@/core/helpers';
 import { useStringEntry } from '@/core/storage';
-import { IconButton, color, theme } from '@/ui';
+import { IconButton, color } from '@/ui';
 import { debounce } from './debounce';
 import { SearchResults } from './SearchResults';
 
@@ -71,7 +71,7 @@ export function SearchScreen() {
               testID="search-input"
             />
             <Pressable onPress={focusOnInput} style={styles.magnifier} accessibilityLabel="Focus search">
-              <Search color={theme.color} size={22} />
+              <Search color={color('$white')} size={22} />
             </Pressable>
             <IconButton
               iconName="XCircle"
@@ -99,9 +99,9 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: theme.border,
+    borderColor: color('$gray7Dark'),
     backgroundColor: color('$gray3Dark'),
-    color: theme.color,
+    color: color('$white'),
     fontSize: 18,
     paddingLeft: 40,
     paddingRight: 40,

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getDeckDictionary } from '@/core/catalogue';
 import { useGetDecks } from '@/core/deckList';
 import { readString, useStringEntry } from '@/core/storage';
-import { Button, IconButton, OptionPicker, Text } from '@/ui';
+import { Button, color, IconButton, OptionPicker, Text } from '@/ui';
 import { DeckCard } from '../decks';
 import { ALL, categoryOptions, drawDeck, initialDeck } from './shufflePool';
 
@@ -94,7 +94,7 @@ export function ShuffleScreen() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: 'black' },
+  safe: { flex: 1, backgroundColor: color('$black') },
   close: { position: 'absolute', top: 4, right: 4, zIndex: 10 },
   margins: { flex: 1, paddingHorizontal: MARGIN, alignItems: 'center', justifyContent: 'center' },
   block: { width: '70%', maxHeight: '100%', flexDirection: 'row', gap: 20 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { isAndroid } from '@/core/platform';
-import { Text } from '@/ui';
+import { color, Text } from '@/ui';
 import { bannerText } from './greetings';
 import type { HolidayKey } from './holidayDates';
 import { useGetDaysTillHoliday } from './useGetDaysTillHoliday';
@@ -23,8 +23,8 @@ export function HolidayCountdown({ holiday }: Props) {
 
 const styles = StyleSheet.create({
   strip: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
-  stripAndroid: { backgroundColor: 'white' },
-  stripOther: { backgroundColor: 'red' },
+  stripAndroid: { backgroundColor: color('$white') },
+  stripOther: { backgroundColor: color('$red') },
   text: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
-  textAndroid: { color: 'red' },
+  textAndroid: { color: color('$red') },
 });

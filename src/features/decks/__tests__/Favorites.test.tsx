@@ -8,7 +8,7 @@ import { settle } from '../testing/settle';
 import { Favorites } from '../Favorites';
 import { DeckCard } from '../DeckCard';
 import { mockDeck } from '../mockDeck';
-import { size } from '@/ui';
+import { color, size } from '@/ui';
 
 jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('@/core/catalogue', () => require('@/core/deckList/testing/fakeDecks').mockCatalogue);
@@ -92,9 +92,9 @@ describe('DeckCard', () => {
   it('draws the heart at the kit size "$4", filled black, and red once the deck is a favourite', () => {
     render(<DeckCard deck={decks[0]} />);
     const heart = () => screen.UNSAFE_getByType(Heart).props;
-    expect(heart()).toMatchObject({ size: size('$4'), color: 'black', fill: 'black' });
+    expect(heart()).toMatchObject({ size: size('$4'), color: color('$black'), fill: color('$black') });
     fireEvent.press(screen.getByTestId('favorite-Zebra'));
-    expect(heart()).toMatchObject({ size: size('$4'), color: 'red', fill: 'red' });
+    expect(heart()).toMatchObject({ size: size('$4'), color: color('$red'), fill: color('$red') });
   });
 
   it('draws the filler as an empty cell with no title, heart or action', () => {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertComponent } from '@/core/alerts';
 import { isAndroid } from '@/core/platform';
-import { IconButton, Spinner, theme } from '@/ui';
+import { color, IconButton, Spinner } from '@/ui';
 import type { CameraRecordingProps } from './useHandleCamera';
 
 type Props = Pick<
@@ -78,7 +78,7 @@ export function RecordedVideo({ saveVideo, player, closeVideoPlayer, hasDownload
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: theme.background },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: color('$black') },
   video: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 12, right: 12 },
   save: { position: 'absolute', bottom: 12, right: 12 },

@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AlertComponent, useAlert } from '@/core/alerts';
 import { isAndroid, isIPhone } from '@/core/platform';
-import { DialogModal, Spinner, Text, theme, useModal } from '@/ui';
+import { color, DialogModal, Spinner, Text, useModal } from '@/ui';
 import type { CameraRecordingProps } from '../camera';
 import { CameraRecording } from '../camera/CameraRecording';
 import type { RoundActions, RoundState } from '../round';
@@ -113,7 +113,7 @@ export function GameContainer({ round, children }: { round: FrameRound; children
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: theme.background },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.background },
+  fill: { flex: 1, backgroundColor: color('$black') },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color('$black') },
   dialogBody: { width: 300, flexWrap: 'wrap' },
 });

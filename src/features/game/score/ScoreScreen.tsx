@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Deck } from '@/core/catalogue';
-import { Button, Heading, size, space, Text, theme } from '@/ui';
+import { Button, color, Heading, size, space, Text } from '@/ui';
 import type { FanRank } from '../round';
 import { Stamp } from './Stamp';
 
@@ -77,7 +77,7 @@ export function ScoreScreen({ handleLeaveGame, handleRestart, deck, score, cardK
                 <Text
                   key={name}
                   size={25}
-                  color={guessed.has(name) ? 'white' : '$gray8Dark'}
+                  color={guessed.has(name) ? '$white' : '$gray8Dark'}
                   testID={guessed.has(name) ? 'card-guessed' : 'card-missed'}
                 >
                   {name}
@@ -93,8 +93,8 @@ export function ScoreScreen({ handleLeaveGame, handleRestart, deck, score, cardK
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.background },
-  column: { flex: 1, backgroundColor: theme.background },
+  screen: { flex: 1, backgroundColor: color('$black') },
+  column: { flex: 1, backgroundColor: color('$black') },
   top: { width: '100%', alignItems: 'center', justifyContent: 'center', minHeight: 52 },
   topButton: { position: 'absolute', width: size('$12') },
   area: { width: '100%', flex: 1 },

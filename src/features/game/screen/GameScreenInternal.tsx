@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Deck } from '@/core/catalogue';
 import { playTypes } from '@/core/constants';
 import { useFavoritesStore } from '@/core/stores';
-import { theme } from '@/ui';
+import { color } from '@/ui';
 import { RecordedVideo } from '../camera';
 import { GameContainer } from '../frame/GameContainer';
 import { cardKeysOf, correctOf, rankGetter } from '../round';
@@ -68,4 +68,4 @@ export function GameScreenInternal({ deck, onRoundStart }: { deck: Deck; onRound
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: theme.background } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: color('$black') } });

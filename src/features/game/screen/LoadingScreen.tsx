@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Spinner, theme } from '@/ui';
+import { color, Spinner } from '@/ui';
 
 export function LoadingScreen() {
   return (
@@ -10,5 +10,5 @@ export function LoadingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.background },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color('$black') },
 });

@@ -24,7 +24,11 @@ export function ScoreExtras({ isFavorite, onToggleFavorite, hasVideo, onViewVide
           onPress={onToggleFavorite}
           style={styles.round}
         >
-          <Heart color={isFavorite ? 'red' : color('$gray10Light')} fill={isFavorite ? 'red' : 'transparent'} size={24} />
+          <Heart
+            color={isFavorite ? color('$red') : color('$gray10Light')}
+            fill={isFavorite ? color('$red') : 'transparent'}
+            size={24}
+          />
         </Pressable>
       </View>
       {hasVideo ? (
@@ -33,7 +37,7 @@ export function ScoreExtras({ isFavorite, onToggleFavorite, hasVideo, onViewVide
             View video!
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="View video" onPress={onViewVideo} style={styles.round}>
-            <Video color="white" size={24} />
+            <Video color={color('$white')} size={24} />
           </Pressable>
         </View>
       ) : null}

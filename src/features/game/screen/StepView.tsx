@@ -2,7 +2,7 @@ import Skull from 'lucide-react-native/icons/skull';
 import Trophy from 'lucide-react-native/icons/trophy';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { Text } from '@/ui';
+import { color, Text } from '@/ui';
 import { TOOLBAR_HEIGHT } from '../frame/GameToolbar';
 import type { GameRound, ModeSettings, RoundState } from '../round';
 import { useFittedFontSize } from './useFittedFontSize';
@@ -77,13 +77,13 @@ function InPlayView({ round }: { round: StepRound }) {
         {trueFanMode ? (
           <View style={styles.row}>
             <Text size={20}>(No skips in true fan mode!) </Text>
-            <Trophy color="white" size={20} />
+            <Trophy color={color('$white')} size={20} />
           </View>
         ) : null}
         {doOrDie ? (
           <View style={styles.row}>
             <Text size={20}>(Skipping results in losing a point in Do or Die!) </Text>
-            <Skull color="white" size={20} />
+            <Skull color={color('$white')} size={20} />
           </View>
         ) : null}
       </View>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Category, Deck } from '@/core/catalogue';
+import { color } from '@/ui';
 import { rankGetter } from '@/features/game/round/rank';
 import { ScoreScreen, scoreAreaLayout } from '../ScoreScreen';
 
@@ -51,8 +52,8 @@ describe('ScoreScreen', () => {
     show(1, ['Dune', '1984', 'Emma'], ['1984']);
     const lines = screen.getAllByTestId(/card-/);
     expect(lines.map((line) => line.props.children)).toEqual(['Dune', '1984', 'Emma']);
-    expect(StyleSheet.flatten(screen.getByText('1984').props.style).color).toBe('white');
-    expect(StyleSheet.flatten(screen.getByText('Dune').props.style).color).not.toBe('white');
+    expect(StyleSheet.flatten(screen.getByText('1984').props.style).color).toBe(color('$white'));
+    expect(StyleSheet.flatten(screen.getByText('Dune').props.style).color).toBe(color('$gray8Dark'));
     expect(screen.getByText('Tiny Deck')).toBeTruthy();
   });
 
