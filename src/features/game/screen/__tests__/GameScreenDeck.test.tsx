@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertProvider } from '@/core/alerts';
+import { act, screen } from '@testing-library/react-native';
 import type { Category, Deck } from '@/core/catalogue';
 import { setMockRoute } from '@/core/shell/testing/fakeRouter';
 import { storage } from '@/core/storage';
 import { useGameSettingsStore } from '@/core/stores';
+import { reading, renderInGameFrame, seconds, startRound } from '@/features/game/testing/playRound';
 import { GameScreen } from '../GameScreen';
 
 jest.mock('expo-audio', () => jest.requireActual('@/features/game/testing/fakes').fakeAudio());
@@ -34,9 +33,6 @@ jest.mock('@/core/deckList', () => {
   };
 });
 
-type Fakes = typeof import('@/features/game/testing/fakes');
-const sensors = jest.requireMock('expo-sensors') as ReturnType<Fakes['fakeSensors']>;
-
 const deckOf = (title: string, cards: string[]): Deck => ({
   key: 'LOTR',
   title,
@@ -54,30 +50,10 @@ const publish = (decks: Deck[]) =>
     mockList.decks = decks;
     mockList.listeners.forEach((listener) => listener());
   });
-const seconds = (n: number) =>
-  act(async () => {
-    for (let i = 0; i < n; i++) await jest.advanceTimersByTimeAsync(1000);
-  });
-const reading = (z: number, x = 0) =>
-  act(async () => sensors.DeviceMotion.emit({ accelerationIncludingGravity: { x, y: 0.4, z } }));
 
 async function open() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <AlertProvider>
-        <GameScreen />
-      </AlertProvider>
-    </SafeAreaProvider>,
-  );
+  renderInGameFrame(<GameScreen />);
   await act(async () => {});
-}
-
-async function startRound() {
-  fireEvent.press(screen.getByText('( tap to play )'));
-  await act(async () => {});
-  await seconds(3);
 }
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { AlertProvider } from '@/core/alerts';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Category, Deck } from '@/core/catalogue';
 import { readNumber, storage } from '@/core/storage';
 import { mockRouter } from '@/core/shell/testing/fakeRouter';
 import { useGameSettingsStore } from '@/core/stores';
+import { reading, renderInGameFrame, seconds, startRound } from '@/features/game/testing/playRound';
 import { GameScreenInternal } from '../GameScreenInternal';
 
 jest.mock('expo-audio', () => jest.requireActual('@/features/game/testing/fakes').fakeAudio());
@@ -39,18 +39,11 @@ function deckOf(cards: string[]): Deck {
 }
 
 // jest runs as iOS: device motion in m/s², screen to the floor is z ≈ +9.8.
-const reading = (z: number, x = 0) =>
-  act(async () => sensors.DeviceMotion.emit({ accelerationIncludingGravity: { x, y: 0.4, z } }));
 const tilt = {
   down: () => reading(9.8),
   up: () => reading(-9.8),
   rest: () => reading(0.2, 9.8),
 };
-
-const seconds = (n: number) =>
-  act(async () => {
-    for (let i = 0; i < n; i++) await jest.advanceTimersByTimeAsync(1000);
-  });
 
 /** Whether a drawn element lies inside a safe-area view (which keeps it clear of notches and corners). */
 function insideSafeArea(node: { parent: unknown; type: unknown } | null): boolean {
@@ -61,23 +54,9 @@ function insideSafeArea(node: { parent: unknown; type: unknown } | null): boolea
 const plays = (file: string) => audio.playersOf(file).reduce((sum, p) => sum + p.play.mock.calls.length, 0);
 
 async function open(cards: string[]) {
-  const view = render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 844, height: 390 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <AlertProvider>
-        <GameScreenInternal deck={deckOf(cards)} />
-      </AlertProvider>
-    </SafeAreaProvider>,
-  );
+  const view = renderInGameFrame(<GameScreenInternal deck={deckOf(cards)} />);
   await act(async () => {});
   return view;
-}
-
-async function startRound() {
-  fireEvent.press(screen.getByText('( tap to play )'));
-  await act(async () => {});
-  await seconds(3);
 }
 
 beforeEach(() => {
