@@ -5,10 +5,10 @@
 // first one that opens), WEB_ROOT (dist).
 import { execSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { freePort } from '../free-port.mjs';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 100);
 const ROUND_SECONDS = 60;
@@ -18,16 +18,6 @@ const webRoot = path.resolve(process.env.WEB_ROOT ?? path.join(root, 'dist'));
 const DOWN = { x: 0, y: 0.3, z: -9.8 };
 const UP = { x: 0, y: 0.3, z: 9.8 };
 const REST = { x: 9.8, y: 0.3, z: 0.4 };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
 
 async function serve(port: number) {
   const child = spawn('node', [path.join(root, 'scripts/serve-web.mjs')], {

@@ -9,10 +9,10 @@
 //   --cycles            also report home <-> grid cycles and the falling shapes' frame rate
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { freePort } from '../free-port.mjs';
 
 const root = path.resolve(__dirname, '../..');
 const work = path.join(root, '.tmp', 'bench-start');
@@ -64,17 +64,6 @@ function build(appDir: string, blankDir: string) {
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 async function serve(target: Target) {

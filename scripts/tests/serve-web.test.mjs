@@ -9,18 +9,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import zlib from 'node:zlib';
+import { freePort } from '../free-port.mjs';
 
 const serveScript = path.resolve(import.meta.dirname, '..', 'serve-web.mjs');
 const bundleName = '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
-
-function freePort() {
-  return new Promise((resolve) => {
-    const server = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function startServer(env) {
   const child = spawn(process.execPath, [serveScript], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
