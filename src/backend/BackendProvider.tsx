@@ -6,8 +6,9 @@ import type { QueryName, QueryResults } from './queries';
 
 const BackendContext = createContext<RealtimeClient | null>(null);
 
+/** The given client for everything inside; without one, the app's one client, made when a screen first asks for it. */
 export function BackendProvider({ client, children }: { client?: RealtimeClient; children: ReactNode }) {
-  return <BackendContext.Provider value={client ?? getBackendClient()}>{children}</BackendContext.Provider>;
+  return <BackendContext.Provider value={client ?? null}>{children}</BackendContext.Provider>;
 }
 
 /** The client of the nearest provider, else the app's one client. */

@@ -12,4 +12,5 @@ export { Switch } from './Switch';
 export { Heading, Text, type AppTextProps } from './Text';
 export { color, isColorToken, size, space, type ColorToken, type SizeToken } from './tokens';
 export { useModal } from './useModal';
+export { useOpenedOnce } from './useOpenedOnce';
 export { SMALL_WINDOW_MAX_WIDTH, useIsSmallTouchWindow } from './useSizeClass';

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getAdaptiveFontSize } from '@/core/helpers';
-import { color, Text, useModal } from '@/ui';
+import { color, Text, useModal, useOpenedOnce } from '@/ui';
 import { HolidayWrapper } from '../theming';
 import { Block } from './Block';
 import { HowToPlayModal } from './HowToPlayModal';
@@ -13,6 +13,9 @@ export function Home() {
   const { height } = useWindowDimensions();
   const [loveOpen, openLove, closeLove] = useModal();
   const [guideOpen, openGuide, closeGuide] = useModal();
+  // Closed at start: mounted on their first opening, so the first paint skips them.
+  const loveMounted = useOpenedOnce(loveOpen);
+  const guideMounted = useOpenedOnce(guideOpen);
 
   return (
     <SafeAreaView style={styles.safe}>
@@ -32,8 +35,8 @@ export function Home() {
             </View>
           </View>
         </View>
-        <ShowLoveModal open={loveOpen} onClose={closeLove} />
-        <HowToPlayModal open={guideOpen} onClose={closeGuide} />
+        {loveMounted ? <ShowLoveModal open={loveOpen} onClose={closeLove} /> : null}
+        {guideMounted ? <HowToPlayModal open={guideOpen} onClose={closeGuide} /> : null}
       </HolidayWrapper>
     </SafeAreaView>
   );

@@ -102,4 +102,14 @@ describe('Home', () => {
     expect(openedVoice()).not.toBe(first);
     jest.mocked(getRandomPhrase).mockImplementation(jest.requireActual('@/core/helpers').getRandomPhrase);
   });
+
+  it('mounts neither dialog until it is first opened', () => {
+    render(<Home />);
+    expect(getRandomPhrase).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dialog-close')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Show love'));
+    expect(getRandomPhrase).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('review-footer')).toBeTruthy();
+  });
 });
