@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, size } from '@/ui';
 import type { CameraRecordingProps } from '../camera';
@@ -25,6 +26,11 @@ const PADDING = 8;
 /** Height the toolbar takes at the top of the frame. */
 export const TOOLBAR_HEIGHT = size(BUTTON) + 2 * PADDING;
 
+/** A toolbar icon: every one is the same size. */
+const ToolButton = (props: Omit<ComponentProps<typeof IconButton>, 'iconSize' | 'size'>) => (
+  <IconButton iconSize={BUTTON} size={BUTTON} {...props} />
+);
+
 /** Back arrow on the left; record toggle and, during the round, mode, restart and pause/resume on the right. */
 export function GameToolbar({ round, onBack, onToggleRecord, onModeInfo }: Props) {
   const { step, isPaused } = round.state;
@@ -35,41 +41,25 @@ export function GameToolbar({ round, onBack, onToggleRecord, onModeInfo }: Props
   const inPlay = step === 'inPlay';
   return (
     <View style={styles.bar} pointerEvents="box-none">
-      <IconButton iconName="ArrowLeftCircle" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Back" onPress={onBack} />
+      <ToolButton iconName="ArrowLeftCircle" accessibilityLabel="Back" onPress={onBack} />
       <View style={styles.right} pointerEvents="box-none">
-        <IconButton
+        <ToolButton
           iconName={showRecordingPreview ? 'Video' : 'VideoOff'}
-          iconSize={BUTTON}
-          size={BUTTON}
           accessibilityLabel={showRecordingPreview ? 'Camera on' : 'Camera off'}
           onPress={onToggleRecord}
         />
         {inPlay && trueFanMode ? (
-          <IconButton
-            iconName="Trophy"
-            iconSize={BUTTON}
-            size={BUTTON}
-            accessibilityLabel="True Fan Mode info"
-            onPress={() => onModeInfo('trueFan')}
-          />
+          <ToolButton iconName="Trophy" accessibilityLabel="True Fan Mode info" onPress={() => onModeInfo('trueFan')} />
         ) : null}
         {inPlay && doOrDie ? (
-          <IconButton
-            iconName="Skull"
-            iconSize={BUTTON}
-            size={BUTTON}
-            accessibilityLabel="Do or Die info"
-            onPress={() => onModeInfo('doOrDie')}
-          />
+          <ToolButton iconName="Skull" accessibilityLabel="Do or Die info" onPress={() => onModeInfo('doOrDie')} />
         ) : null}
-        {inPlay ? (
-          <IconButton iconName="Repeat2" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Restart" onPress={restart} />
-        ) : null}
+        {inPlay ? <ToolButton iconName="Repeat2" accessibilityLabel="Restart" onPress={restart} /> : null}
         {inPlay && !round.isAlmostOverFxPlaying ? (
           isPaused ? (
-            <IconButton iconName="PlayCircle" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Resume" onPress={resume} />
+            <ToolButton iconName="PlayCircle" accessibilityLabel="Resume" onPress={resume} />
           ) : (
-            <IconButton iconName="PauseCircle" iconSize={BUTTON} size={BUTTON} accessibilityLabel="Pause" onPress={pause} />
+            <ToolButton iconName="PauseCircle" accessibilityLabel="Pause" onPress={pause} />
           )
         ) : null}
       </View>
