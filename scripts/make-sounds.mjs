@@ -161,15 +161,34 @@ function youSuck() {
   return out;
 }
 
+// The fan melodies: [note, start, length] steps on the bright brass tone;
+// `vibrato` only on the notes that start after `vibratoAfter` seconds.
+function fanfare(out, steps, { attack, release, vibrato = 0, vibratoAfter = 0 }) {
+  for (const [n, at, dur] of steps)
+    note(out, {
+      at,
+      dur,
+      freq: hz(n),
+      partials: brass,
+      wave: 'triangle',
+      gain: 0.35,
+      attack,
+      release,
+      vibrato: at > vibratoAfter ? vibrato : 0,
+    });
+}
+
 // A short, friendly fanfare.
 function fan() {
   const out = buffer(1.6);
-  [
-    ['C5', 0, 0.15],
-    ['E5', 0.16, 0.15],
-    ['G5', 0.32, 0.9],
-  ].forEach(([n, at, dur]) =>
-    note(out, { at, dur, freq: hz(n), partials: brass, wave: 'triangle', gain: 0.35, attack: 0.02, release: 0.15 }),
+  fanfare(
+    out,
+    [
+      ['C5', 0, 0.15],
+      ['E5', 0.16, 0.15],
+      ['G5', 0.32, 0.9],
+    ],
+    { attack: 0.02, release: 0.15 },
   );
   chord(out, ['C4', 'E4', 'G4'], { at: 0.32, dur: 1.1, partials: bell, gain: 0.3, attack: 0.02, release: 0.3 });
   return out;
@@ -178,25 +197,17 @@ function fan() {
 // Brighter and longer, with a cymbal on the last chord.
 function superFan() {
   const out = buffer(2.4);
-  [
-    ['G4', 0, 0.12],
-    ['C5', 0.13, 0.12],
-    ['E5', 0.26, 0.12],
-    ['G5', 0.39, 0.25],
-    ['E5', 0.66, 0.12],
-    ['G5', 0.8, 1.3],
-  ].forEach(([n, at, dur]) =>
-    note(out, {
-      at,
-      dur,
-      freq: hz(n),
-      partials: brass,
-      wave: 'triangle',
-      gain: 0.35,
-      attack: 0.015,
-      release: 0.15,
-      vibrato: at > 0.7 ? 0.006 : 0,
-    }),
+  fanfare(
+    out,
+    [
+      ['G4', 0, 0.12],
+      ['C5', 0.13, 0.12],
+      ['E5', 0.26, 0.12],
+      ['G5', 0.39, 0.25],
+      ['E5', 0.66, 0.12],
+      ['G5', 0.8, 1.3],
+    ],
+    { attack: 0.015, release: 0.15, vibrato: 0.006, vibratoAfter: 0.7 },
   );
   chord(out, ['C4', 'E4', 'G4', 'C5'], {
     at: 0.8,
@@ -215,25 +226,17 @@ function superFan() {
 function ultimateFan() {
   const out = buffer(3.6);
   drumRoll(out, 0, 1.0);
-  [
-    ['C5', 1.0, 0.14],
-    ['C5', 1.15, 0.14],
-    ['C5', 1.3, 0.14],
-    ['G5', 1.45, 0.4],
-    ['E5', 1.87, 0.14],
-    ['C6', 2.02, 1.5],
-  ].forEach(([n, at, dur]) =>
-    note(out, {
-      at,
-      dur,
-      freq: hz(n),
-      partials: brass,
-      wave: 'triangle',
-      gain: 0.35,
-      attack: 0.015,
-      release: 0.2,
-      vibrato: at > 2 ? 0.008 : 0,
-    }),
+  fanfare(
+    out,
+    [
+      ['C5', 1.0, 0.14],
+      ['C5', 1.15, 0.14],
+      ['C5', 1.3, 0.14],
+      ['G5', 1.45, 0.4],
+      ['E5', 1.87, 0.14],
+      ['C6', 2.02, 1.5],
+    ],
+    { attack: 0.015, release: 0.2, vibrato: 0.008, vibratoAfter: 2 },
   );
   chord(out, ['C3', 'G3', 'C4', 'E4', 'G4'], {
     at: 2.02,
