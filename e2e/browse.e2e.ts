@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, openApp, shown } from './support/app';
+import { byTestId, openApp, shown, tileKey } from './support/app';
 
 /** The main screen with the first-visit tips closed. */
 async function openMain(page: Page) {
@@ -75,7 +75,7 @@ test.describe('deck grid', () => {
     expect(again.slice(0, n)).toEqual(titles.slice(0, n));
 
     const first = tiles(page).first();
-    const key = (await first.getAttribute('data-testid'))!.replace('deck-card-', '');
+    const key = await tileKey(first);
     const title = await first.getAttribute('aria-label');
     await first.click();
     await expect(page).toHaveURL(new RegExp(`/preview/${key}$`));
@@ -93,7 +93,7 @@ test.describe('deck grid', () => {
 
   test('a preview opened by its address closes to the main screen', async ({ page }) => {
     await openMain(page);
-    const key = (await tiles(page).first().getAttribute('data-testid'))!.replace('deck-card-', '');
+    const key = await tileKey(tiles(page).first());
     await openApp(page, `/preview/${key}`);
     await byTestId(page, 'preview-close').click();
     await expect(page).toHaveURL(/\/mainScreen$/);
@@ -104,7 +104,7 @@ test.describe('favourites, party sets and settings', () => {
   test('a favourite shows in its panel, survives a reload and leaves when cleared', async ({ page }) => {
     await openMain(page);
     const first = tiles(page).first();
-    const key = (await first.getAttribute('data-testid'))!.replace('deck-card-', '');
+    const key = await tileKey(first);
     const heart = byTestId(page, `favorite-${key}`).first();
     await heart.click();
     await expect(heart).toHaveAttribute('aria-selected', 'true');
@@ -131,7 +131,7 @@ test.describe('favourites, party sets and settings', () => {
 
     const tile = shown(gameNight.locator('[data-testid^="deck-card-"]')).first();
     test.skip((await tile.count()) === 0, 'the party decks are not in the catalogue yet');
-    const key = (await tile.getAttribute('data-testid'))!.replace('deck-card-', '');
+    const key = await tileKey(tile);
     await tile.click();
     await expect(page).toHaveURL(new RegExp(`/preview/${key}$`));
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, openApp } from './support/app';
+import { byTestId, openApp, tileKey } from './support/app';
 
 const DAY = 24 * 60 * 60 * 1000;
 // Keys of the app's store in the browser storage.
@@ -41,7 +41,7 @@ test.describe('saved data read entry by entry', () => {
 
     await byTestId(page, 'nav-Decks').click();
     const tile = byTestId(page, /^deck-card-/).first();
-    const key = (await tile.getAttribute('data-testid'))!.replace('deck-card-', '');
+    const key = await tileKey(tile);
     await byTestId(page, `favorite-${key}`).first().click();
     expect(JSON.parse((await readStored(page, 'favoritesStore'))!).state.favorites).toEqual(['LOTR', 'DunePartTwo', key]);
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, openApp } from './support/app';
+import { byTestId, openApp, tileKey } from './support/app';
 
 // Categories whose tile colour is a plain hex, as the browser reports it.
 const categoryColours: [string, string][] = [
@@ -14,7 +14,7 @@ const categoryColours: [string, string][] = [
 async function shownDeck(page: Page) {
   const card = byTestId(page, /^deck-card-/).first();
   await expect(card).toBeVisible();
-  const key = (await card.getAttribute('data-testid'))!.replace('deck-card-', '');
+  const key = await tileKey(card);
   const colour = await card.evaluate((node) => getComputedStyle(node.firstElementChild as Element).backgroundColor);
   return { key, colour };
 }

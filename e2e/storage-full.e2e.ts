@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, motion, openApp, shown } from './support/app';
+import { byTestId, motion, openApp, shown, tileKey } from './support/app';
 
 /** Another key fills the origin's storage to the last byte before the app loads. */
 async function fillStorage(page: Page) {
@@ -41,7 +41,7 @@ test.describe('with the browser storage full', () => {
     await expect(byTestId(page, 'tips-counter')).toHaveCount(0);
 
     const first = byTestId(page, /^deck-card-/).first();
-    const key = (await first.getAttribute('data-testid'))!.replace('deck-card-', '');
+    const key = await tileKey(first);
     const heart = byTestId(page, `favorite-${key}`).first();
     await heart.click();
     await expect(heart).toHaveAttribute('aria-selected', 'true');
@@ -88,7 +88,7 @@ test.describe('with the browser storage full', () => {
     await byTestId(page, 'filter-close').click();
     await expect(byTestId(page, 'sort-filter-trigger')).toHaveText('Comics - New -> Old');
     const tile = byTestId(page, /^deck-card-/).first();
-    const key = (await tile.getAttribute('data-testid'))!.replace('deck-card-', '');
+    const key = await tileKey(tile);
     await tile.click();
     await expect(page).toHaveURL(new RegExp(`/preview/${key}$`));
     await byTestId(page, 'preview-close').click();

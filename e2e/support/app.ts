@@ -51,6 +51,11 @@ export const windows = [
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 export const byTestId = (page: Page, id: string | RegExp) => shown(page.getByTestId(id));
 
+/** The deck key of a grid tile (`deck-card-<key>`). */
+export async function tileKey(tile: Locator): Promise<string> {
+  return (await tile.getAttribute('data-testid'))!.replace('deck-card-', '');
+}
+
 /** Built-in deck keys, read from the group lists. */
 export function builtInKeys(): string[] {
   const decksDir = path.resolve('src/decks');
