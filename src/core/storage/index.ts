@@ -1,4 +1,4 @@
-export { useNumberEntry, useStringEntry } from './keyedEntries';
+export { useCountEntry, useNumberEntry, useStringEntry } from './keyedEntries';
 export { persistentStorage } from './persistentStorage';
-export { readNumber, readString, storage } from './storage';
+export { readCount, readNumber, readString, storage } from './storage';
 export { useCachedStorage } from './useCachedStorage';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import { readNumber, readString, storage } from './storage';
+import { readCount, readNumber, readString, storage } from './storage';
 
 type Setter<T> = (value: T | undefined) => void;
 
@@ -29,6 +29,11 @@ function useEntry<T extends string | number>(key: string, read: (key: string) =>
 /** A number under a plain key; storing nothing removes the key. */
 export function useNumberEntry(key: string): [number | undefined, Setter<number>] {
   return useEntry(key, readNumber);
+}
+
+/** A counter under a plain key: a whole number of at least 0. */
+export function useCountEntry(key: string): [number | undefined, Setter<number>] {
+  return useEntry(key, readCount);
 }
 
 /** A text under a plain key; storing nothing removes the key. */

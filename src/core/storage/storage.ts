@@ -92,6 +92,24 @@ export function readNumber(key: string): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
+const reportedCounts = new Set<string>();
+
+/**
+ * A counter: a whole number of at least 0. A stored value that is not one
+ * (a negative or a fraction) is read as the nearest such number below it, and
+ * logged once; nothing stored reads as nothing.
+ */
+export function readCount(key: string): number | undefined {
+  const value = readNumber(key);
+  if (value === undefined || (Number.isInteger(value) && value >= 0)) return value;
+  const mended = Math.max(0, Math.floor(value));
+  if (!reportedCounts.has(key)) {
+    reportedCounts.add(key);
+    console.warn(`The counter "${key}" held ${value}, which is not a whole number of at least 0; it counts as ${mended}`);
+  }
+  return mended;
+}
+
 export function readString(key: string): string | undefined {
   try {
     return storage.getString(key);

@@ -1,7 +1,7 @@
-import { useNumberEntry } from './keyedEntries';
+import { useCountEntry } from './keyedEntries';
 
 /** Keyed entries of the core: the play counter. */
 export function useCachedStorage() {
-  const gamePlayCountSection = useNumberEntry('gamePlayCount');
+  const gamePlayCountSection = useCountEntry('gamePlayCount');
   return { gamePlayCountSection };
 }

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import type { Deck } from '@/core/catalogue';
 import { getRandomItem } from '@/core/helpers';
-import { readNumber, useCachedStorage } from '@/core/storage';
+import { readCount, useCachedStorage } from '@/core/storage';
 import { useGameSettingsStore, type GameSettings } from '@/core/stores';
 import { useHandleCamera } from '../camera';
 import { goBackFromGame } from '../frame/goBackFromGame';
@@ -219,7 +219,7 @@ export function useRound(deck: Deck): GameRound {
     if (!rankFx.isPlaying) void rankFx.playSound();
     if (!counted.current) {
       counted.current = true;
-      setPlayCount((readNumber('gamePlayCount') ?? 0) + 1);
+      setPlayCount((readCount('gamePlayCount') ?? 0) + 1);
     }
   }, [state.step, rankSoundOf, setPlayCount]);
 
