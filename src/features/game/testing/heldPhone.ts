@@ -11,10 +11,11 @@ export interface TraceReading {
   z: number;
 }
 
-/** One reading and the screen angle the browser reports with it. */
+/** One reading and the screen angle the browser reports with it; `nod` marks the first reading of a nod. */
 export interface TraceStep {
   reading: TraceReading;
   angle: number;
+  nod?: true;
 }
 
 export interface Player {
@@ -76,7 +77,9 @@ export function heldPhone(player: Player) {
     },
     /** A nod to `to` degrees over `ramp` readings, held there for `hold` readings, and back to the posture. */
     nod(to: number, hold = 6, ramp = RAMP) {
+      const first = steps.length;
       rampTo(to, ramp);
+      steps[first].nod = true;
       for (let i = 0; i < hold; i++) push(shaken(to, player.nodJitter), roll, side);
       rampTo(player.posture, ramp);
       return trace;
