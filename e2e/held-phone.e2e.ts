@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { heldPhone, NOD_DOWN, NOD_UP, type TraceStep } from '../src/features/game/testing/heldPhone';
+import { motion } from './support/app';
+import { downUpDown, heldPhone, NOD_UP, turnedAtStart, type TraceStep } from '../src/features/game/testing/heldPhone';
 
 const agents = {
   Android:
@@ -16,28 +17,13 @@ const cases = [
   {
     name: 'leaned back 20°, reversed signs, at 270°: down, up, down',
     agent: 'Android' as const,
-    steps: heldPhone({ ...player, convention: -1, side: 270, posture: 20 })
-      .rest(8)
-      .nod(NOD_DOWN)
-      .rest(6)
-      .nod(NOD_UP)
-      .rest(6)
-      .nod(NOD_DOWN)
-      .rest(6)
-      .steps(),
+    steps: downUpDown({ ...player, convention: -1, side: 270, posture: 20 }),
     did: ['guessed', 'skipped', 'guessed'],
   },
   {
     name: 'reversed signs, turned round at the start while the angle still says 90°: down, up',
     agent: 'iPhone' as const,
-    steps: heldPhone({ ...player, convention: -1, side: 90, posture: 0 })
-      .turn(5)
-      .rest(10)
-      .nod(NOD_DOWN)
-      .rest(6)
-      .nod(NOD_UP)
-      .rest(6)
-      .steps(),
+    steps: turnedAtStart({ ...player, convention: -1, side: 90, posture: 0 }),
     did: ['guessed', 'skipped'],
   },
   {
@@ -75,19 +61,7 @@ async function playTrace(page: Page, steps: TraceStep[]): Promise<string[]> {
       await page.waitForTimeout(30);
       nodded.push(await cardOnScreen(page));
     }
-    await page.evaluate(
-      ({ reading: { x, y, z }, angle: turned }) => {
-        (window as { screenAngle?: number }).screenAngle = turned;
-        const event = new DeviceMotionEvent('devicemotion', {
-          accelerationIncludingGravity: { x, y, z },
-          acceleration: { x: 0, y: 0, z: 0 },
-          rotationRate: { alpha: 0, beta: 0, gamma: 0 },
-          interval: 100,
-        });
-        window.dispatchEvent(event);
-      },
-      { reading, angle },
-    );
+    await motion(page, reading, angle);
     await page.clock.runFor(100);
   }
   return nodded;

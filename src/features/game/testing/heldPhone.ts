@@ -101,3 +101,11 @@ export function heldPhone(player: Player) {
 /** A nod's depth: "down" guesses (screen to the floor), "up" skips. */
 export const NOD_DOWN = -65;
 export const NOD_UP = 80;
+
+/** Held still, then a guess, a skip and a guess, back at rest after each. */
+export const downUpDown = (player: Player) =>
+  heldPhone(player).rest(8).nod(NOD_DOWN).rest(6).nod(NOD_UP).rest(6).nod(NOD_DOWN).rest(6).steps();
+
+/** Turned round to the other side as the round starts (the screen angle half a second late), then a guess and a skip. */
+export const turnedAtStart = (player: Player) =>
+  heldPhone(player).turn(5).rest(10).nod(NOD_DOWN).rest(6).nod(NOD_UP).rest(6).steps();

@@ -1,5 +1,5 @@
 import { initialRoundState, roundReducer, type RoundContext, type RoundEvent, type RoundState } from '../../round';
-import { heldPhone, NOD_DOWN, NOD_UP, type Player, type TraceStep } from '../../testing/heldPhone';
+import { downUpDown, heldPhone, NOD_DOWN, NOD_UP, turnedAtStart, type Player, type TraceStep } from '../../testing/heldPhone';
 import { createAndroidClassifier, createIosClassifier } from '../classifyTilt';
 import { createSignLearner, type SignLearner, type Signs } from '../signLearner';
 import { toAccelerometer, toDeviceMotion } from '../webConversions';
@@ -64,15 +64,7 @@ const player = (over: Partial<Player>): Player => ({
 
 describe('a held phone scores what the player did', () => {
   it.each(every)('$agent, $posture, $convention, at $side°: down, up, down', ({ lean, sign, side, agent }) => {
-    const steps = heldPhone(player({ convention: sign, side, posture: lean }))
-      .rest(8)
-      .nod(NOD_DOWN)
-      .rest(6)
-      .nod(NOD_UP)
-      .rest(6)
-      .nod(NOD_DOWN)
-      .rest(6)
-      .steps();
+    const steps = downUpDown(player({ convention: sign, side, posture: lean }));
     expect(play(steps, agent)).toEqual({ answers: ['guessed', 'skipped', 'guessed'], score: 2 });
   });
 
@@ -82,14 +74,7 @@ describe('a held phone scores what the player did', () => {
   );
 
   it.each(turns)('$agent, $convention, turned round at the start from $side°: down, then up', ({ sign, side, agent }) => {
-    const steps = heldPhone(player({ convention: sign, side, posture: 20 }))
-      .turn(5)
-      .rest(10)
-      .nod(NOD_DOWN)
-      .rest(6)
-      .nod(NOD_UP)
-      .rest(6)
-      .steps();
+    const steps = turnedAtStart(player({ convention: sign, side, posture: 20 }));
     expect(play(steps, agent).answers).toEqual(['guessed', 'skipped']);
   });
 
