@@ -48,17 +48,25 @@ describe('keyed entries', () => {
     warn.mockRestore();
   });
 
-  it('a mended counter is logged once, and counts on from the mended value', () => {
+  it('a mended counter is logged once per value, and counts on from the mended value', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    storage.set('mendedCounter', -4);
-    const { result } = renderHook(() => useCountEntry('mendedCounter'));
+    storage.set('gamePlayCount', -4);
+    const { result, rerender } = renderHook(() => useCountEntry('gamePlayCount'));
+    rerender({});
     expect(result.current[0]).toBe(0);
-    act(() => result.current[1]((result.current[0] ?? 0) + 1));
-    expect(readCount('mendedCounter')).toBe(1);
-    storage.set('mendedCounter', 1.5);
-    expect(readCount('mendedCounter')).toBe(1);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toContain('mendedCounter');
+    expect(warn.mock.calls[0][0]).toContain('gamePlayCount');
+    act(() => result.current[1]((result.current[0] ?? 0) + 1));
+    expect(readCount('gamePlayCount')).toBe(1);
+    storage.set('gamePlayCount', 1.5);
+    expect(readCount('gamePlayCount')).toBe(1);
+    expect(readCount('gamePlayCount')).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
+  });
+
+  it('takes only the keys the app stores under', () => {
+    // @ts-expect-error a misspelt key fails the type check
+    expect(readCount('gamePlayCont')).toBeUndefined();
   });
 });

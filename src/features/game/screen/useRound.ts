@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import type { Deck } from '@/core/catalogue';
 import { getRandomItem } from '@/core/helpers';
-import { readCount, useCachedStorage } from '@/core/storage';
+import { readCount, storedKeys, useCachedStorage } from '@/core/storage';
 import { useGameSettingsStore, type GameSettings } from '@/core/stores';
 import { useHandleCamera } from '../camera';
 import { goBackFromGame } from '../frame/goBackFromGame';
@@ -219,7 +219,7 @@ export function useRound(deck: Deck): GameRound {
     if (!rankFx.isPlaying) void rankFx.playSound();
     if (!counted.current) {
       counted.current = true;
-      setPlayCount((readCount('gamePlayCount') ?? 0) + 1);
+      setPlayCount((readCount(storedKeys.gamePlayCount) ?? 0) + 1);
     }
   }, [state.step, rankSoundOf, setPlayCount]);
 
