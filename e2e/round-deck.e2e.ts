@@ -62,6 +62,35 @@ test.describe('the deck a round plays', () => {
     }
   });
 
+  test('before the first tap, another online deck added leaves the screen as it is, camera preview on', async ({ page }) => {
+    const key = 'UnmovedRuleDeck';
+    const other = 'UnmovedRuleOther';
+    const lists = watchDeckLists(page);
+    publishDeck(key, ['Unmoved one', 'Unmoved two']);
+    try {
+      await page.goto(`/game?key=${key}`);
+      await expect(page.getByText('( tap to play )')).toBeVisible();
+      await page.getByLabel('Camera off').click();
+      await expect(page.getByTestId('camera-preview')).toBeVisible();
+      // Any flash of the spinner would unmount the preview and leave a mark here.
+      await page.evaluate(() => {
+        const seen = window as { spinnerSeen?: boolean };
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="game-loading"]')) seen.spinnerSeen = true;
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      publishDeck(other, ['Other one']);
+      await expect.poll(() => lists.latest().some((deck) => deck.key === other)).toBe(true);
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => (window as { spinnerSeen?: boolean }).spinnerSeen ?? false)).toBe(false);
+      await expect(page.getByLabel('Camera on')).toBeVisible();
+      await expect(page.getByTestId('camera-preview')).toBeVisible();
+    } finally {
+      cleanUp(key);
+      cleanUp(other);
+    }
+  });
+
   const midRound: [string, (key: string) => void, (deck: { key: string; cards: string[] } | undefined) => boolean][] = [
     ['removed', (key) => decksCli('remove', key), (deck) => deck === undefined],
     ['changed', (key) => publishDeck(key, ['Changed one', 'Changed two']), (deck) => deck?.cards[0] === 'Changed one'],

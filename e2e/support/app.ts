@@ -18,18 +18,24 @@ export async function openApp(page: Page, route = '/') {
 
 /**
  * Tilts the phone: a devicemotion reading with gravity along x (landscape:
- * screen facing the ceiling is z ≈ +9.8, facing the floor z ≈ -9.8).
+ * screen facing the ceiling is z ≈ +9.8, facing the floor z ≈ -9.8). With
+ * `screenAngle`, the page's `window.screenAngle` is set first (for pages
+ * that read the screen angle from it).
  */
-export async function motion(page: Page, reading: { x: number; y: number; z: number }) {
-  await page.evaluate(({ x, y, z }) => {
-    const event = new DeviceMotionEvent('devicemotion', {
-      accelerationIncludingGravity: { x, y, z },
-      acceleration: { x: 0, y: 0, z: 0 },
-      rotationRate: { alpha: 0, beta: 0, gamma: 0 },
-      interval: 100,
-    });
-    window.dispatchEvent(event);
-  }, reading);
+export async function motion(page: Page, reading: { x: number; y: number; z: number }, screenAngle?: number) {
+  await page.evaluate(
+    ({ reading: { x, y, z }, screenAngle: angle }) => {
+      if (angle !== undefined) (window as { screenAngle?: number }).screenAngle = angle;
+      const event = new DeviceMotionEvent('devicemotion', {
+        accelerationIncludingGravity: { x, y, z },
+        acceleration: { x: 0, y: 0, z: 0 },
+        rotationRate: { alpha: 0, beta: 0, gamma: 0 },
+        interval: 100,
+      });
+      window.dispatchEvent(event);
+    },
+    { reading, screenAngle },
+  );
 }
 
 /** Runs the deck service's CLI against the database the browser tests use. */

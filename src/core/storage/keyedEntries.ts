@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import { readNumber, readString, storage } from './storage';
+import { readCount, readNumber, readString, storage } from './storage';
+import type { EntryKey } from './storedKeys';
 
 type Setter<T> = (value: T | undefined) => void;
 
-function subscribeTo(key: string) {
+function subscribeTo(key: EntryKey) {
   return (onChange: () => void) => {
     const listener = storage.addOnValueChangedListener((changed) => {
       if (changed === key) onChange();
@@ -13,12 +14,12 @@ function subscribeTo(key: string) {
   };
 }
 
-function write(key: string, value: string | number | undefined) {
+function write(key: EntryKey, value: string | number | undefined) {
   if (value === undefined) storage.remove(key);
   else storage.set(key, value);
 }
 
-function useEntry<T extends string | number>(key: string, read: (key: string) => T | undefined): [T | undefined, Setter<T>] {
+function useEntry<T extends string | number>(key: EntryKey, read: (key: EntryKey) => T | undefined): [T | undefined, Setter<T>] {
   const subscribe = useMemo(() => subscribeTo(key), [key]);
   const getSnapshot = useCallback(() => read(key), [key, read]);
   const value = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
@@ -27,11 +28,16 @@ function useEntry<T extends string | number>(key: string, read: (key: string) =>
 }
 
 /** A number under a plain key; storing nothing removes the key. */
-export function useNumberEntry(key: string): [number | undefined, Setter<number>] {
+export function useNumberEntry(key: EntryKey): [number | undefined, Setter<number>] {
   return useEntry(key, readNumber);
 }
 
+/** A counter under a plain key: a whole number of at least 0. */
+export function useCountEntry(key: EntryKey): [number | undefined, Setter<number>] {
+  return useEntry(key, readCount);
+}
+
 /** A text under a plain key; storing nothing removes the key. */
-export function useStringEntry(key: string): [string | undefined, Setter<string>] {
+export function useStringEntry(key: EntryKey): [string | undefined, Setter<string>] {
   return useEntry(key, readString);
 }

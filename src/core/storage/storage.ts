@@ -1,5 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
+import type { EntryKey, StoredKey } from './storedKeys';
+
 type Value = string | number;
 type Listener = (key: string) => void;
 
@@ -79,7 +81,7 @@ export const storage = {
  * Numbers come back as text on web and a stray text may sit under a number
  * key: anything that is not a finite number reads as nothing.
  */
-export function readNumber(key: string): number | undefined {
+export function readNumber(key: EntryKey): number | undefined {
   try {
     const value: unknown = storage.getNumber(key);
     if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -92,7 +94,26 @@ export function readNumber(key: string): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
-export function readString(key: string): string | undefined {
+// Each unreadable value is worth one log line, not one per read.
+const reportedCounts = new Set<string>();
+
+/**
+ * A counter: a whole number of at least 0. A stored value that is not one
+ * (a negative or a fraction) is read as the nearest such number below it, and
+ * logged once per value; nothing stored reads as nothing.
+ */
+export function readCount(key: EntryKey): number | undefined {
+  const value = readNumber(key);
+  if (value === undefined || (Number.isInteger(value) && value >= 0)) return value;
+  const mended = Math.max(0, Math.floor(value));
+  if (!reportedCounts.has(`${key}=${value}`)) {
+    reportedCounts.add(`${key}=${value}`);
+    console.warn(`The counter "${key}" held ${value}, which is not a whole number of at least 0; it counts as ${mended}`);
+  }
+  return mended;
+}
+
+export function readString(key: StoredKey): string | undefined {
   try {
     return storage.getString(key);
   } catch {

@@ -1,7 +1,8 @@
-import { useNumberEntry } from './keyedEntries';
+import { useCountEntry } from './keyedEntries';
+import { storedKeys } from './storedKeys';
 
 /** Keyed entries of the core: the play counter. */
 export function useCachedStorage() {
-  const gamePlayCountSection = useNumberEntry('gamePlayCount');
+  const gamePlayCountSection = useCountEntry(storedKeys.gamePlayCount);
   return { gamePlayCountSection };
 }

@@ -2,6 +2,7 @@ import { create, type StateCreator } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { persistentStorage } from '../storage/persistentStorage';
+import type { StoreName } from '../storage/storedKeys';
 
 /** The format version written with every saved record. */
 const FORMAT_VERSION = 0;
@@ -42,7 +43,7 @@ function jsonStorage<S>(): PersistStorage<S> {
  * saved fields that have the right shape; anything else keeps its default.
  */
 export function createPersistedStore<T extends object>(
-  name: string,
+  name: StoreName,
   initializer: StateCreator<T, [], []>,
   pick: (saved: Record<string, unknown>) => Partial<T>,
 ) {

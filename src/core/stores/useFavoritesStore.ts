@@ -1,3 +1,4 @@
+import { storedKeys } from '../storage/storedKeys';
 import { createPersistedStore, readStringList } from './persistedStore';
 
 interface FavoritesState {
@@ -7,7 +8,7 @@ interface FavoritesState {
 
 /** Keys of favourite decks, in the order they were marked. */
 export const useFavoritesStore = createPersistedStore<FavoritesState>(
-  'favoritesStore',
+  storedKeys.favorites,
   (set) => ({
     favorites: [],
     toggleFavorites: (key) =>
@@ -15,5 +16,5 @@ export const useFavoritesStore = createPersistedStore<FavoritesState>(
         favorites: favorites.includes(key) ? favorites.filter((k) => k !== key) : [...favorites, key],
       })),
   }),
-  (saved) => ({ favorites: readStringList('favoritesStore', saved.favorites) }),
+  (saved) => ({ favorites: readStringList(storedKeys.favorites, saved.favorites) }),
 );

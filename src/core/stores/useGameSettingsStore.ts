@@ -1,3 +1,4 @@
+import { storedKeys } from '../storage/storedKeys';
 import { createPersistedStore } from './persistedStore';
 
 export interface GameSettings {
@@ -54,7 +55,7 @@ function readSettings(value: unknown): GameSettings | undefined {
 }
 
 export const useGameSettingsStore = createPersistedStore<GameSettingsState>(
-  'gameSettingsStore',
+  storedKeys.gameSettings,
   (set) => ({
     gameSettings: defaultGameSettings,
     updateGameSettings: (changes) => set(({ gameSettings }) => ({ gameSettings: { ...gameSettings, ...changes } })),

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useModal } from '@/ui';
+import { storedKeys } from '@/core/storage';
 import { Favorites, Party } from '../decks';
 import { Decks } from './Decks';
 import type { NavItem } from './navItems';
@@ -20,7 +21,7 @@ export function MainScreen() {
   const selectedNavItem = useMainScreenStore((state) => state.selectedNavItem);
   const [open, openModal, closeModal] = useModal();
 
-  useRunOncePerInterval({ key: 'youShouldTry', duration: 1, durationType: 'days', onTimeHit: () => openModal() });
+  useRunOncePerInterval({ key: storedKeys.youShouldTry, duration: 1, durationType: 'days', onTimeHit: () => openModal() });
 
   // Only the selected panel is built; switching drops the old one with its state.
   const Panel = panels[selectedNavItem];

@@ -1,3 +1,4 @@
+import { storedKeys } from '@/core/storage';
 import { createPersistedStore } from '@/core/stores';
 import { defaultFilterSortConfig, filterSortText, readFilterSortConfig, type FilterSortConfig } from './filterSortConfig';
 import { isNavItem, type NavItem } from './navItems';
@@ -15,7 +16,7 @@ interface MainScreenState extends FilterSortChoice {
 
 /** The main screen's panel and the deck grid's filter and sort, kept across launches. */
 export const useMainScreenStore = createPersistedStore<MainScreenState>(
-  'mainScreenStore',
+  storedKeys.mainScreen,
   (set) => ({
     selectedNavItem: 'Decks',
     filterSortConfig: defaultFilterSortConfig,

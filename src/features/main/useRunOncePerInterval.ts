@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useNumberEntry } from '@/core/storage';
+import { useNumberEntry, type EntryKey } from '@/core/storage';
 
 export interface RunOncePerIntervalOptions {
   /** Number entry holding the time of the last run (ms since the epoch). */
-  key: string;
+  key: EntryKey;
   duration: number;
   /** Anything but "minutes" counts as days. */
   durationType?: 'minutes' | 'days';

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import Search from 'lucide-react-native/icons/search';
 import { useGetDecks } from '@/core/deckList';
 import { getDecksByQuery } from '@/core/helpers';
-import { useStringEntry } from '@/core/storage';
+import { storedKeys, useStringEntry } from '@/core/storage';
 import { IconButton, color } from '@/ui';
 import { debounce } from './debounce';
 import { SearchResults } from './SearchResults';
@@ -15,7 +15,7 @@ const WAIT_MS = 500;
 export function SearchScreen() {
   const router = useRouter();
   const decks = useGetDecks();
-  const [stored, setQuery] = useStringEntry('query');
+  const [stored, setQuery] = useStringEntry(storedKeys.query);
   const query = stored ?? '';
   const [isLoading, setIsLoading] = useState(false);
   const [{ debouncedFunction, cancel }] = useState(() => debounce(setIsLoading, WAIT_MS));

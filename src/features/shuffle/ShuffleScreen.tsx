@@ -4,12 +4,12 @@ import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getDeckDictionary } from '@/core/catalogue';
 import { useGetDecks } from '@/core/deckList';
-import { readString, useStringEntry } from '@/core/storage';
+import { readString, storedKeys, useStringEntry } from '@/core/storage';
 import { Button, color, IconButton, OptionPicker, Text } from '@/ui';
 import { DeckCard } from '../decks';
 import { ALL, categoryOptions, drawDeck, initialDeck } from './shufflePool';
 
-const SHUFFLE_KEY = 'shuffleDeck';
+const SHUFFLE_KEY = storedKeys.shuffleDeck;
 const MARGIN = 60;
 /** Below this the description column gets too narrow to read (the picture column takes 205). */
 const MIN_BLOCK_WIDTH = 480;

@@ -15,6 +15,20 @@ function dealIdOf(deck: Deck): number {
   return id;
 }
 
+const sameRecord = (a: Deck, b: Deck) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The deck as found, but the same object for as long as its record stays the
+ * same: the online decks arrive as new objects whenever any of them changes,
+ * and only a change of this deck's own record should deal afresh.
+ */
+function useUnchangedDeck(found: Deck | undefined): Deck | undefined {
+  const [held, setHeld] = useState(found);
+  if (found === held || (found && held && sameRecord(found, held))) return held;
+  setHeld(found);
+  return found;
+}
+
 /**
  * The game route: finds the deck of the `key` parameter and plays it. Until
  * the first round starts the deck follows the deck list; from then on the
@@ -23,7 +37,7 @@ function dealIdOf(deck: Deck): number {
 export function GameScreen() {
   const { key } = useLocalSearchParams<{ key?: string | string[] }>();
   const deckKey = Array.isArray(key) ? key[0] : key;
-  const found = useFindDeck(deckKey);
+  const found = useUnchangedDeck(useFindDeck(deckKey));
   const [kept, setKept] = useState<Deck>();
   const deck = kept?.key === deckKey ? kept : found;
   const onRoundStart = useCallback((started: Deck) => setKept((current) => current ?? started), []);

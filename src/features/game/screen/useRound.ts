@@ -1,29 +1,17 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type RefObject } from 'react';
 import type { Deck } from '@/core/catalogue';
 import { getRandomItem } from '@/core/helpers';
-import { readNumber, useCachedStorage } from '@/core/storage';
 import { useGameSettingsStore, type GameSettings } from '@/core/stores';
 import { useHandleCamera } from '../camera';
 import { goBackFromGame } from '../frame/goBackFromGame';
-import {
-  createRoundStore,
-  initialRoundState,
-  rankGetter,
-  rankSounds,
-  type GameRound,
-  type RoundContext,
-  type RoundEffect,
-  type RoundEvent,
-} from '../round';
+import { createRoundStore, initialRoundState, rankGetter, rankSounds, type GameRound, type RoundContext } from '../round';
 import { useLatest } from '../shared/useLatest';
 import { requestMotionPermission } from '../tilt/requestMotionPermission';
-import { useTimer } from '../timer/useTimer';
 import { ROUND_SOUNDS, useGameSounds, type SoundName } from './useGameSounds';
-
-export const COUNTDOWN_SECONDS = 3;
-export const ALMOST_OVER_AT = 11;
-export const TIMES_UP_SECONDS = 1;
+import { usePlayCounter } from './usePlayCounter';
+import { useRoundClocks } from './useRoundClocks';
+import { useRoundEffects } from './useRoundEffects';
 
 const pick = (cards: readonly string[]) => getRandomItem([...cards]);
 
@@ -37,8 +25,9 @@ function createStore(deckRef: RefObject<Deck>, settingsRef: RefObject<GameSettin
 
 /**
  * The round of one deck: the step machine (a pure reducer in a store, so a
- * sensor callback acts on the newest state at once), its three clocks, the
- * sounds, the camera and the play counter.
+ * sensor callback acts on the newest state at once) with its clocks
+ * (`useRoundClocks`), the effects it asks for (`useRoundEffects`), the
+ * sounds, the camera and the play counter (`usePlayCounter`).
  */
 export function useRound(deck: Deck): GameRound {
   const router = useRouter();
@@ -46,10 +35,6 @@ export function useRound(deck: Deck): GameRound {
   const camera = useHandleCamera();
   const sounds = useGameSounds();
   const { latest: soundsRef, unloadAllSounds } = sounds;
-  const {
-    gamePlayCountSection: [, setPlayCount],
-  } = useCachedStorage();
-
   const deckRef = useLatest(deck);
   const settingsRef = useLatest(settings);
   const cameraRef = useLatest(camera);
@@ -78,27 +63,14 @@ export function useRound(deck: Deck): GameRound {
     cameraRef.current.setShowRecordingPreview(false);
   }, [cameraRef]);
 
-  // The clocks' callbacks are renewed on every render, so they may call `run` below.
-  const countdown = useTimer({ startTime: COUNTDOWN_SECONDS, onComplete: () => run({ type: 'countdownDone' }) });
-
-  const roundClock = useTimer({
-    startTime: settings.roundTime,
-    onComplete: () => run({ type: 'roundDone' }),
-    onRunning: (time, pause, start) => {
-      if (time !== ALMOST_OVER_AT) return;
-      pause();
-      const playing = cameraRef.current.isRecording ? Promise.resolve() : soundsRef.current.almostOverFx.playSound();
-      void playing.finally(() => {
-        // A pause pressed meanwhile keeps the clock held.
-        const { step, isPaused } = store.getState();
-        if (step === 'inPlay' && !isPaused) start();
-      });
-    },
-  });
-
-  const timesUp = useTimer({
-    startTime: TIMES_UP_SECONDS,
-    onComplete: async () => {
+  // The clocks' callbacks may call `run` below: they are renewed on every render.
+  const clocks = useRoundClocks({
+    roundTime: settings.roundTime,
+    store,
+    onCountdownDone: () => run({ type: 'countdownDone' }),
+    onRoundDone: () => run({ type: 'roundDone' }),
+    playAlmostOver: () => (cameraRef.current.isRecording ? Promise.resolve() : soundsRef.current.almostOverFx.playSound()),
+    onTimesUpDone: async () => {
       try {
         await stopRecording();
       } catch (error) {
@@ -108,52 +80,19 @@ export function useRound(deck: Deck): GameRound {
       store.dispatch({ type: 'showScore' });
     },
   });
+  const { countdown, roundClock } = clocks;
+  const { stop: stopCountdown } = countdown;
+  const { stop: stopRoundClock } = roundClock;
 
-  // A clock's controls stay the same for the life of the screen.
-  const { start: startCountdown, stop: stopCountdown } = countdown;
-  const { start: startRoundClock, pause: pauseRoundClock, stop: stopRoundClock } = roundClock;
-  const { start: startTimesUp } = timesUp;
+  const { runEffects, run } = useRoundEffects({ store, clocks, cameraRef, soundsRef });
 
-  const runEffects = useCallback(
-    (effects: RoundEffect[]) => {
-      for (const effect of effects) {
-        switch (effect) {
-          case 'startCountdown':
-            startCountdown();
-            break;
-          case 'startRecording':
-            cameraRef.current.startRecording().catch((error) => console.log('startRecording', error));
-            break;
-          case 'startRoundTimer':
-            startRoundClock();
-            break;
-          case 'pauseRoundTimer':
-            pauseRoundClock();
-            break;
-          case 'pauseAlmostOver':
-            if (soundsRef.current.almostOverFx.isPlaying) void soundsRef.current.almostOverFx.pauseSound();
-            break;
-          case 'playSuccess':
-            if (!cameraRef.current.isRecording)
-              soundsRef.current.successFx.playSound().catch((error) => console.log('handleTiltDown', error));
-            break;
-          case 'playReject':
-            if (!cameraRef.current.isRecording)
-              soundsRef.current.rejectFx.playSound().catch((error) => console.log('handleTiltUp', error));
-            break;
-          case 'startTimesUpTimer':
-            startTimesUp();
-            break;
-          case 'playCountdown':
-            // Awaited by the tap handler itself.
-            break;
-        }
-      }
-    },
-    [cameraRef, soundsRef, startCountdown, startRoundClock, pauseRoundClock, startTimesUp],
-  );
-
-  const run = useCallback((event: RoundEvent) => runEffects(store.dispatch(event).effects), [runEffects, store]);
+  // Entering the score screen: the rank's sound once, and one more finished round.
+  useEffect(() => {
+    if (state.step !== 'scoreScreen') return;
+    const rankFx = rankSoundOf();
+    if (!rankFx.isPlaying) void rankFx.playSound();
+  }, [state.step, rankSoundOf]);
+  const countNextRound = usePlayCounter(state.step);
 
   const startFromRuleText = useCallback(async () => {
     const { effects } = store.dispatch({ type: 'press' });
@@ -178,8 +117,6 @@ export function useRound(deck: Deck): GameRound {
   const pause = useCallback(() => run({ type: 'pause' }), [run]);
   const resume = useCallback(() => run({ type: 'resume' }), [run]);
 
-  const counted = useRef(false);
-
   const restart = useCallback(async () => {
     store.dispatch({ type: 'loading', isLoading: true });
     try {
@@ -191,9 +128,9 @@ export function useRound(deck: Deck): GameRound {
     }
     stopCountdown();
     stopRoundClock();
-    counted.current = false;
+    countNextRound();
     store.dispatch({ type: 'restart' });
-  }, [cameraRef, stopRecording, stopSounds, store, stopCountdown, stopRoundClock]);
+  }, [cameraRef, stopRecording, stopSounds, store, stopCountdown, stopRoundClock, countNextRound]);
 
   const leave = useCallback(async () => {
     store.dispatch({ type: 'loading', isLoading: true });
@@ -211,17 +148,6 @@ export function useRound(deck: Deck): GameRound {
     await stopSounds();
     cameraRef.current.openVideoPlayer();
   }, [cameraRef, stopSounds]);
-
-  // Entering the score screen: the rank's sound once, and one more finished round.
-  useEffect(() => {
-    if (state.step !== 'scoreScreen') return;
-    const rankFx = rankSoundOf();
-    if (!rankFx.isPlaying) void rankFx.playSound();
-    if (!counted.current) {
-      counted.current = true;
-      setPlayCount((readNumber('gamePlayCount') ?? 0) + 1);
-    }
-  }, [state.step, rankSoundOf, setPlayCount]);
 
   // Opening loads the round's sounds; closing releases all of them.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { androidMotionSource } from './androidMotionSource';
-import { classifyAndroidReading } from './classifyTilt';
+import { createAndroidClassifier } from './classifyTilt';
 import { GyroScopicTracker, type TrackerProps } from './GyroScopicTracker';
 
 export function AndroidGyroScopicTracker(props: TrackerProps) {
-  return <GyroScopicTracker {...props} source={androidMotionSource} classify={classifyAndroidReading} />;
+  return <GyroScopicTracker {...props} source={androidMotionSource} createClassifier={createAndroidClassifier} />;
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLatest } from '../shared/useLatest';
-import type { MotionReading, Tilt } from './classifyTilt';
+import type { TiltClassifier } from './classifyTilt';
 import type { MotionSource } from './motionTypes';
 
 export interface TrackerProps {
@@ -11,7 +11,8 @@ export interface TrackerProps {
 
 interface Props extends TrackerProps {
   source: MotionSource;
-  classify: (reading: MotionReading) => Tilt | null;
+  /** A fresh classifier for every subscription, so nothing carries over from an earlier round. */
+  createClassifier: () => TiltClassifier;
 }
 
 /**
@@ -19,11 +20,12 @@ interface Props extends TrackerProps {
  * the matching action called right there, so an answer lands in the same frame
  * as the reading; the actions live in a ref, so readings cause no re-render.
  */
-export function GyroScopicTracker({ source, classify, onTiltUp, onTiltDown, onRest }: Props) {
+export function GyroScopicTracker({ source, createClassifier, onTiltUp, onTiltDown, onRest }: Props) {
   const actions = useLatest({ onTiltUp, onTiltDown, onRest });
 
   useEffect(() => {
     let active = true;
+    const classify = createClassifier();
     const unsubscribe = source((next) => {
       if (!active) return;
       const tilt = classify(next);
@@ -35,7 +37,7 @@ export function GyroScopicTracker({ source, classify, onTiltUp, onTiltDown, onRe
       active = false;
       unsubscribe();
     };
-  }, [source, classify, actions]);
+  }, [source, createClassifier, actions]);
 
   return null;
 }

@@ -1,8 +1,5 @@
-import { STANDARD_GRAVITY, webMotionSource } from './webDeviceMotion';
+import { toAccelerometer } from './webConversions';
+import { webMotionSource } from './webDeviceMotion';
 
-/** The browser's readings in units of gravity with the accelerometer's signs (screen up: z ≈ +1). */
-export const androidMotionSource = webMotionSource(({ x, y, z }) => ({
-  x: x / STANDARD_GRAVITY,
-  y: y / STANDARD_GRAVITY,
-  z: z / STANDARD_GRAVITY,
-}));
+/** The browser's readings as the accelerometer gives them. */
+export const androidMotionSource = webMotionSource(toAccelerometer);

@@ -6,6 +6,9 @@ export interface MotionReading {
   z?: number | null;
 }
 
+/** Classifies one reading after another; it may remember the answer it gave last. */
+export type TiltClassifier = (reading: MotionReading) => Tilt | null;
+
 const usable = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value) && value !== 0;
 
 /**
@@ -31,3 +34,42 @@ export function classifyIosReading({ y, z }: MotionReading): Tilt | null {
   if (z >= -4 && z <= 4.5) return 'rest';
   return null;
 }
+
+/** Whether a rest reading lies clearly back from the answer given before it. */
+type ClearOf = (answer: 'up' | 'down', z: number) => boolean;
+
+/**
+ * Android's rest zone starts right where "down" ends (33° forward), so a nod
+ * held there with a shaking hand would go down, rest, down… After "down" the
+ * phone must come back to 24° (z ≥ −0.4), more than a shaking hand's swing.
+ * After "up" its rest zone already starts 31° short of the answer.
+ */
+const ANDROID_BACK_FROM_DOWN = -0.4;
+const androidClearOf: ClearOf = (answer, z) => answer === 'up' || z >= ANDROID_BACK_FROM_DOWN;
+
+/** iOS's rest zone already ends 18° short of "down" and 26° short of "up". */
+const iosClearOf: ClearOf = () => true;
+
+/**
+ * A classifier with a return band: after an answer, "rest" is reported again
+ * only once the phone has clearly come back towards rest; readings between
+ * are reported as nothing. The answers themselves keep their thresholds, and
+ * the first reading of a fresh classifier is read as the zones say.
+ */
+function withReturnBand(classify: (reading: MotionReading) => Tilt | null, clearOf: ClearOf): () => TiltClassifier {
+  return () => {
+    let answered: 'up' | 'down' | undefined;
+    return (reading) => {
+      const tilt = classify(reading);
+      if (tilt === 'up' || tilt === 'down') answered = tilt;
+      else if (tilt === 'rest' && answered) {
+        if (!clearOf(answered, reading.z as number)) return null;
+        answered = undefined;
+      }
+      return tilt;
+    };
+  };
+}
+
+export const createAndroidClassifier = withReturnBand(classifyAndroidReading, androidClearOf);
+export const createIosClassifier = withReturnBand(classifyIosReading, iosClearOf);

@@ -1,4 +1,5 @@
+import { toDeviceMotion } from './webConversions';
 import { webMotionSource } from './webDeviceMotion';
 
-/** The browser's readings in m/s² with device motion's signs (screen up: z ≈ −9.8). */
-export const iosMotionSource = webMotionSource(({ x, y, z }) => ({ x: -x, y: -y, z: -z }));
+/** The browser's readings as device motion gives them. */
+export const iosMotionSource = webMotionSource(toDeviceMotion);

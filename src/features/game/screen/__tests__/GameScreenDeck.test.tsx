@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Category, Deck } from '@/core/catalogue';
 import { setMockRoute } from '@/core/shell/testing/fakeRouter';
 import { storage } from '@/core/storage';
@@ -62,6 +62,9 @@ beforeEach(() => {
   storage.clearAll();
   useGameSettingsStore.getState().updateGameSettings({ roundTime: 30, trueFanMode: false, doOrDie: false, sound: false });
   setMockRoute('/game', { key: 'LOTR' });
+  const camera = jest.requireMock('expo-camera') as ReturnType<typeof import('@/features/game/testing/fakes').fakeCamera>;
+  camera.state.permission = { granted: true, canAskAgain: true };
+  camera.state.microphone = { granted: true, canAskAgain: true };
   mockList.decks = [builtIn];
 });
 afterEach(() => {
@@ -77,6 +80,27 @@ describe('the deck a round plays', () => {
     await act(async () => {});
     await startRound();
     expect(screen.getByTestId('current-card')).toHaveTextContent(/Gollum/);
+  });
+
+  it('before the first tap, a change to another online deck leaves the screen as it is', async () => {
+    const other = { ...deckOf('Other', ['One']), key: 'Other' };
+    mockList.decks = [online, other];
+    await open();
+    fireEvent.press(screen.getByLabelText('Camera off'));
+    await act(async () => {});
+    expect(screen.getByTestId('camera-view')).toBeTruthy();
+    // The service sends every online deck afresh: new objects, this deck's record unchanged.
+    await publish([
+      { ...online, cards: [...online.cards] },
+      { ...other, cards: ['One', 'Two'] },
+    ]);
+    expect(screen.queryByTestId('game-loading')).toBeNull();
+    expect(screen.getByTestId('camera-view')).toBeTruthy();
+    // Its own record changed: the deal starts again with its new cards.
+    await publish([{ ...online, cards: ['Balrog'] }, other]);
+    await act(async () => {});
+    await startRound();
+    expect(screen.getByTestId('current-card')).toHaveTextContent(/Balrog/);
   });
 
   it.each([

@@ -130,6 +130,19 @@ describe('a round from the rule text to the score screen', () => {
     expect(readNumber('gamePlayCount')).toBe(2);
   });
 
+  it.each([
+    [-5, 1],
+    [2.5, 3],
+    ['4', 5],
+  ])('a stored play counter of %p counts on as a whole number: %p', async (stored, counted) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    storage.set('gamePlayCount', stored);
+    await open(['Alpha']);
+    await startRound();
+    await seconds(31);
+    expect(readNumber('gamePlayCount')).toBe(counted);
+  });
+
   it('pause holds the clock and ignores tilts; resume shows another card', async () => {
     await open(['Alpha', 'Bravo', 'Charlie']);
     await startRound();

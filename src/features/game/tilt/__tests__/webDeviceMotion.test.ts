@@ -134,6 +134,19 @@ describe('the browser motion sign convention', () => {
     expect(answers[5]).toBe('up');
   });
 
+  it('learns afresh every round from the verdict of the round before, and reads the screen angle with every reading', () => {
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    const sources = freshSources(90);
+    const faceUp = { x: 0, y: -0.3, z: -9.8 };
+    expect(classifyAll(sources, [...Array(5).fill({ x: -9.7, y: -0.3, z: -0.4 }), faceUp]).pop()).toBe('up');
+    // The next round nods at once: it starts from what the last one settled on.
+    expect(classifyAll(sources, [faceUp])).toEqual(['up']);
+    // The phone is turned round and the screen says so: the same readings decide under the new angle.
+    (gs.screen as { orientation: { angle: number } }).orientation.angle = 270;
+    expect(classifyAll(sources, [...Array(5).fill({ x: 9.7, y: -0.3, z: -0.4 }), faceUp]).pop()).toBe('up');
+    expect(console.info).toHaveBeenCalledTimes(1);
+  });
+
   it('is not settled by a phone in motion', () => {
     const swinging = [9.7, 6, 9.7, 4, 9.7, 2].map((x) => ({ x: -x, y: -0.3, z: -0.4 }));
     const answers = classifyAll(freshSources(90), [...swinging, { x: 0, y: 0.3, z: 9.8 }]);
