@@ -2,6 +2,7 @@ import { Slot, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { BackendSafeArea } from '@/backend';
 import { IconButton } from '@/ui';
+import { PREVIEW_CLOSE_SIZE } from './closeButton';
 
 /** The preview route's frame: the close button above the screen. */
 export function PreviewLaout() {
@@ -16,7 +17,7 @@ export function PreviewLaout() {
       <View style={styles.close}>
         <IconButton
           iconName="X"
-          size="$7"
+          size={PREVIEW_CLOSE_SIZE}
           iconSize="$5"
           onPress={handleClose}
           accessibilityLabel="Close preview"
