@@ -54,7 +54,7 @@ export function Sheet({ open, onClose, children }: SheetProps) {
   if (!present) return null;
   return (
     <ModalLayer open={open} onRequestClose={onClose}>
-      {/* Takes the touches meant for the screen behind; it closes nothing. */}
+      {/* While open, takes the touches meant for the screen behind; it closes nothing. */}
       <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]} testID="sheet-overlay" />
       <Animated.View
         style={[styles.sheet, { maxHeight: height * 0.92, transform: [{ translateY: offset }] }]}
