@@ -92,3 +92,38 @@ export function publishDeck(key: string, cards: string[]) {
   );
   decksCli('add', file);
 }
+
+/** A player's press: a tap on a touch screen, a click with the mouse on a desktop. */
+export async function press(locator: Locator, touch: boolean) {
+  if (touch) await locator.tap();
+  else await locator.click();
+}
+
+/** The same at a point of the window. */
+export async function pressAt(page: Page, x: number, y: number, touch: boolean) {
+  if (touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/**
+ * Moves the content under a point up by `distance` as a player would: a
+ * finger drawn upwards on a touch screen, the mouse wheel on a desktop.
+ */
+export async function scrollUp(page: Page, at: { x: number; y: number }, distance: number, touch: boolean) {
+  if (!touch) {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, distance);
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y }] });
+  const steps = 10;
+  await finger('touchStart', at.y);
+  for (let step = 1; step <= steps; step++) await finger('touchMove', at.y - (distance * step) / steps);
+  // Held still before lifting, so the swipe does not fling on.
+  await page.waitForTimeout(120);
+  await finger('touchMove', at.y - distance);
+  await finger('touchEnd', at.y - distance);
+  await cdp.detach();
+}

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconButton } from './IconButton';
+import { ModalLayer } from './ModalLayer';
 import { animate, fade } from './motion';
 import { Sheet } from './Sheet';
 import { Text } from './Text';
@@ -26,10 +27,30 @@ export interface DialogModalProps {
   onClose: () => void;
   footer?: ReactNode;
   size?: DialogSize;
+  /**
+   * Keep everything in the window without scrolling: the box holds at most
+   * the window's height and the body is squeezed to fit, so a body that sets
+   * `flexShrink` on a piece (a picture) gives that piece's room to the rest.
+   */
+  fit?: boolean;
 }
 
-/** Title, body and footer scroll when the window is too low for them; the close button stays put. */
-function Contents({ title, body, footer, onClose }: Omit<DialogModalProps, 'open' | 'size'>) {
+/**
+ * Title, body and footer scroll when the window is too low for them (or, to
+ * `fit`, squeeze the body); the close button stays put.
+ */
+function Contents({ title, body, footer, onClose, fit }: Omit<DialogModalProps, 'open' | 'size'>) {
+  const inner = (
+    <>
+      {title ? (
+        <Text size={22} bold center style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      <View style={fit ? styles.fitBody : styles.body}>{body}</View>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
+    </>
+  );
   return (
     <>
       <IconButton
@@ -40,15 +61,15 @@ function Contents({ title, body, footer, onClose }: Omit<DialogModalProps, 'open
         style={styles.close}
         testID="dialog-close"
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false} testID="dialog-scroll">
-        {title ? (
-          <Text size={22} bold center style={styles.title}>
-            {title}
-          </Text>
-        ) : null}
-        <View style={styles.body}>{body}</View>
-        {footer ? <View style={styles.footer}>{footer}</View> : null}
-      </ScrollView>
+      {fit ? (
+        <View style={styles.fitArea} testID="dialog-fit">
+          {inner}
+        </View>
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false} testID="dialog-scroll">
+          {inner}
+        </ScrollView>
+      )}
     </>
   );
 }
@@ -89,13 +110,7 @@ function CentredDialog({ open, size, ...contents }: DialogModalProps & { size: D
   const full = size === 'full';
   const clamp = 'clamp' as const;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={contents.onClose}
-      supportedOrientations={['landscape', 'landscape-right', 'landscape-left']}
-    >
+    <ModalLayer open={open} onRequestClose={contents.onClose}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]} testID="dialog-overlay" />
       <View style={styles.centre} pointerEvents={open ? 'box-none' : 'none'}>
         <Animated.View
@@ -129,7 +144,7 @@ function CentredDialog({ open, size, ...contents }: DialogModalProps & { size: D
           <Contents {...contents} />
         </Animated.View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -154,5 +169,7 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
   title: { marginBottom: 8, marginHorizontal: 40 },
   body: { flexShrink: 0 },
+  fitArea: { flexShrink: 1, overflow: 'hidden' },
+  fitBody: { flexShrink: 1 },
   footer: { marginTop: 12, flexDirection: 'row', justifyContent: 'center', gap: 12 },
 });

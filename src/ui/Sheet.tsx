@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ModalLayer } from './ModalLayer';
 import { animate } from './motion';
 import { color } from './tokens';
 import { usePresence } from './usePresence';
@@ -52,14 +53,8 @@ export function Sheet({ open, onClose, children }: SheetProps) {
 
   if (!present) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={onClose}
-      supportedOrientations={['landscape', 'landscape-right', 'landscape-left']}
-    >
-      {/* Takes the touches meant for the screen behind; it closes nothing. */}
+    <ModalLayer open={open} onRequestClose={onClose}>
+      {/* While open, takes the touches meant for the screen behind; it closes nothing. */}
       <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]} testID="sheet-overlay" />
       <Animated.View
         style={[styles.sheet, { maxHeight: height * 0.92, transform: [{ translateY: offset }] }]}
@@ -71,7 +66,7 @@ export function Sheet({ open, onClose, children }: SheetProps) {
         </View>
         {children}
       </Animated.View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -17,7 +17,7 @@ export interface StepDialogLook {
   counterSize: number;
   textSize: number;
   textStyle?: TextStyle;
-  /** Height of the arrows row over the body. */
+  /** Where the arrows stand over the body, from its top. */
   arrowsTop: DimensionValue;
   /** "step" or "tip", for the arrows' labels. */
   noun: string;
@@ -42,6 +42,25 @@ export function StepDialog({ open, onClose, steps, look }: Props) {
     onClose();
   };
 
+  // Each arrow keeps its own end of the body: a hidden one leaves its place empty.
+  const arrow = (side: 'left' | 'right', shown: boolean, onPress: () => void) => (
+    <View style={[styles.arrowColumn, side === 'left' ? styles.leftEnd : styles.rightEnd]}>
+      {/* The arrow stands at `arrowsTop`, or higher where the body is too low to hold it there. */}
+      <View style={{ flexBasis: look.arrowsTop, flexShrink: 1 }} />
+      {shown ? (
+        <IconButton
+          iconName={side === 'left' ? 'ArrowLeftCircle' : 'ArrowRightCircle'}
+          iconSize={ARROW_ICON}
+          size={ARROW}
+          onPress={onPress}
+          accessibilityLabel={`${side === 'left' ? 'Previous' : 'Next'} ${look.noun}`}
+          testID={`${look.testIDPrefix}-${side === 'left' ? 'prev' : 'next'}`}
+        />
+      ) : null}
+    </View>
+  );
+
+  // On a low window the picture gives its height to the counter and the caption.
   const body = (
     <View style={styles.body}>
       <Image source={current.source} style={[styles.picture, { height: look.pictureHeight }]} resizeMode="contain" />
@@ -51,46 +70,23 @@ export function StepDialog({ open, onClose, steps, look }: Props) {
       <Text size={look.textSize} center style={look.textStyle}>
         {current.text}
       </Text>
-      <View style={[styles.arrows, { top: look.arrowsTop }]}>
-        {canGoToPrevStep ? (
-          <IconButton
-            iconName="ArrowLeftCircle"
-            iconSize={60}
-            onPress={goToPrevStep}
-            accessibilityLabel={`Previous ${look.noun}`}
-            testID={`${look.testIDPrefix}-prev`}
-          />
-        ) : (
-          <View style={styles.spacer} />
-        )}
-        {canGoToNextStep ? (
-          <IconButton
-            iconName="ArrowRightCircle"
-            iconSize={60}
-            onPress={goToNextStep}
-            accessibilityLabel={`Next ${look.noun}`}
-            testID={`${look.testIDPrefix}-next`}
-          />
-        ) : (
-          <View style={styles.spacer} />
-        )}
-      </View>
+      {arrow('left', canGoToPrevStep, goToPrevStep)}
+      {arrow('right', canGoToNextStep, goToNextStep)}
     </View>
   );
 
-  return <DialogModal title={current.title} open={open} onClose={handleClose} body={body} />;
+  return <DialogModal fit title={current.title} open={open} onClose={handleClose} body={body} />;
 }
 
+const ARROW_ICON = 60;
+/** The arrow button: its icon and the press margin around it. */
+const ARROW = ARROW_ICON + 16;
+
 const styles = StyleSheet.create({
-  body: { width: '100%', alignItems: 'center' },
-  picture: { width: '100%' },
-  arrows: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    pointerEvents: 'box-none',
-  },
-  spacer: { width: 76 },
+  body: { width: '100%', flexShrink: 1, alignItems: 'center' },
+  picture: { width: '100%', flexShrink: 1, minHeight: 0 },
+  // A column at each end rather than a row across the body, so nothing between the arrows takes taps.
+  arrowColumn: { position: 'absolute', top: 0, bottom: 0, width: ARROW },
+  leftEnd: { left: 0 },
+  rightEnd: { right: 0 },
 });

@@ -1,4 +1,5 @@
 export { alphabetize, alphabetizeDecks, alphabetizeStrings } from './alphabetize';
+export { goBackOr } from './goBackOr';
 export { goTo } from './goTo';
 export { getAdaptiveFontSize, getResponsiveWidth } from './layout';
 export { padArrayToMod } from './padArrayToMod';

@@ -1,10 +1,12 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import Globe from 'lucide-react-native/icons/globe';
 import { useFindDeck } from '@/core/deckList';
 import { getResponsiveWidth } from '@/core/helpers';
-import { Button, Text, color, size } from '@/ui';
+import { Button, Text, color, size, space } from '@/ui';
 import { categoryColor, deckImageSource } from '../decks';
+import { PREVIEW_CLOSE_SIZE } from './closeButton';
+import { useOverflowInset } from './useOverflowInset';
 
 /** One deck's picture, title and description, with "Play". */
 export function DeckPreview() {
@@ -14,6 +16,8 @@ export function DeckPreview() {
   const router = useRouter();
   // Read so the layout follows window changes.
   const { width, height } = useWindowDimensions();
+  // A preview that scrolls starts below the close button, so no line of the title hides under it.
+  const inset = useOverflowInset(size(PREVIEW_CLOSE_SIZE), space.$4);
 
   if (!deck) return null;
 
@@ -31,11 +35,23 @@ export function DeckPreview() {
       >
         {source ? <Image source={source} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" /> : null}
       </View>
-      <View style={styles.row}>
-        <View style={[styles.square, { backgroundColor: tint }]}>
+      {/* Centred while it fits the window; a longer title or description scrolls. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.row, inset.padding, inset.overflows && styles.rowScrolling]}
+        onLayout={inset.onViewLayout}
+        bounces={false}
+        testID="preview-scroll"
+      >
+        <View style={[styles.square, { backgroundColor: tint }]} testID="preview-square">
           {source ? <Image source={source} style={styles.image} resizeMode="contain" /> : null}
         </View>
-        <View style={[styles.column, { width: getResponsiveWidth(0.52) }]}>
+        {/* The column is the tallest piece whenever the preview can scroll: the square is lower than any window. */}
+        <View
+          style={[styles.column, { width: getResponsiveWidth(0.52) }]}
+          onLayout={inset.onContentLayout}
+          testID="preview-column"
+        >
           <Text bold size={30}>
             {deck.title}
           </Text>
@@ -59,15 +75,18 @@ export function DeckPreview() {
             </View>
           ) : null}
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center' },
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
   backdrop: { position: 'absolute', opacity: 0.3, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24 },
+  row: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24 },
+  // The picture stays beside the title rather than halfway down a long text.
+  rowScrolling: { alignItems: 'flex-start' },
   square: { width: size('$15'), height: size('$15'), alignItems: 'center', justifyContent: 'center' },
   image: { width: size('$13'), height: size('$13') },
   column: { gap: 10 },

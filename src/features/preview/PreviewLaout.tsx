@@ -1,22 +1,21 @@
 import { Slot, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { BackendSafeArea } from '@/backend';
+import { goBackOr } from '@/core/helpers';
 import { IconButton } from '@/ui';
+import { PREVIEW_CLOSE_SIZE } from './closeButton';
 
 /** The preview route's frame: the close button above the screen. */
 export function PreviewLaout() {
   const router = useRouter();
-  const handleClose = () => {
-    if (router.canGoBack()) router.back();
-    else router.push('/mainScreen');
-  };
+  const handleClose = () => goBackOr(router, () => router.push('/mainScreen'));
 
   return (
     <BackendSafeArea>
       <View style={styles.close}>
         <IconButton
           iconName="X"
-          size="$7"
+          size={PREVIEW_CLOSE_SIZE}
           iconSize="$5"
           onPress={handleClose}
           accessibilityLabel="Close preview"

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, V
 import { useRouter } from 'expo-router';
 import Search from 'lucide-react-native/icons/search';
 import { useGetDecks } from '@/core/deckList';
-import { getDecksByQuery } from '@/core/helpers';
+import { getDecksByQuery, goBackOr } from '@/core/helpers';
 import { storedKeys, useStringEntry } from '@/core/storage';
 import { IconButton, color } from '@/ui';
 import { debounce } from './debounce';
@@ -46,8 +46,7 @@ export function SearchScreen() {
   // Opened first (a link or a reload), there is nothing to go back to.
   const goBack = () => {
     setQuery('');
-    if (router.canGoBack()) router.back();
-    else router.push('/mainScreen');
+    goBackOr(router, () => router.push('/mainScreen'));
   };
   const focusOnInput = () => input.current?.focus();
 

@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getDeckDictionary } from '@/core/catalogue';
 import { useGetDecks } from '@/core/deckList';
+import { goBackOr } from '@/core/helpers';
 import { readString, storedKeys, useStringEntry } from '@/core/storage';
 import { Button, color, IconButton, OptionPicker, Text } from '@/ui';
 import { DeckCard } from '../decks';
@@ -41,8 +42,7 @@ export function ShuffleScreen() {
   };
   const handleGoBack = () => {
     setShuffleDeck(undefined);
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
+    goBackOr(router, () => router.replace('/'));
   };
 
   return (

@@ -154,6 +154,19 @@ describe.each([
     expect(screen.queryByTestId('sheet-overlay')).toBeNull();
   });
 
+  it('lets touches through to the screen beneath from the start of its leaving motion', () => {
+    mockMotion.hold = true;
+    const touches = () => screen.getByTestId('modal-layer').props.pointerEvents;
+    const view = render(dialog(true));
+    endMotions();
+    expect(touches()).toBe('auto');
+    view.rerender(dialog(false));
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(touches()).toBe('none');
+    view.rerender(dialog(true));
+    expect(touches()).toBe('auto');
+  });
+
   it('opening again while it leaves keeps it shown', () => {
     mockMotion.hold = true;
     const view = render(dialog(true));

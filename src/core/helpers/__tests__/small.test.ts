@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { goBackOr } from '../goBackOr';
 import { getAdaptiveFontSize } from '../layout';
 import { padArrayToMod } from '../padArrayToMod';
 import { getRandomPhrase, showLoveRandomPhrases } from '../reviewPhrases';
@@ -65,5 +66,17 @@ describe('text helpers', () => {
       expect(entry.phrase.length * entry.yes.length * entry.no.length).toBeGreaterThan(0);
     }
     expect(showLoveRandomPhrases).toContain(getRandomPhrase());
+  });
+});
+
+describe('goBackOr', () => {
+  it.each([
+    [true, ['back']],
+    [false, ['fallback']],
+  ])('with a screen below: %s, it does %j and nothing else', (below, expected) => {
+    const calls: string[] = [];
+    const router = { canGoBack: () => below, back: () => calls.push('back') };
+    goBackOr(router, () => calls.push('fallback'));
+    expect(calls).toEqual(expected);
   });
 });

@@ -115,5 +115,6 @@ export function GameContainer({ round, children }: { round: FrameRound; children
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: color('$black') },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color('$black') },
-  dialogBody: { width: 300, flexWrap: 'wrap' },
+  // Centred in the box or sheet, and never wider than it.
+  dialogBody: { width: 300, maxWidth: '100%', alignSelf: 'center', flexWrap: 'wrap' },
 });

@@ -1,3 +1,5 @@
+import { goBackOr } from '@/core/helpers';
+
 interface Navigation {
   back: () => void;
   canGoBack: () => boolean;
@@ -9,6 +11,5 @@ interface Navigation {
  * link in a browser) has nothing behind it, so it falls back to the home screen.
  */
 export function goBackFromGame(router: Navigation) {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
+  goBackOr(router, () => router.replace('/'));
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { makeDeck, setMockDecks } from '@/core/deckList/testing/fakeDecks';
 import { mockRouter, setMockRoute } from '@/core/shell/testing/fakeRouter';
 import { DeckPreview } from '../DeckPreview';
@@ -40,6 +41,36 @@ describe('DeckPreview', () => {
     expect(screen.queryByTestId('deck-preview')).toBeNull();
     act(() => setMockDecks([makeDeck('Later', { title: 'Arrived' }), builtIn]));
     expect(screen.getByText('Arrived')).toBeTruthy();
+  });
+});
+
+describe('DeckPreview on a low window', () => {
+  const layout = (id: string, height: number) =>
+    fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 500, height } } });
+  const content = () => StyleSheet.flatten(screen.getByTestId('preview-scroll').props.contentContainerStyle);
+
+  it('keeps a preview that fits centred as it is, and lets a taller one scroll from below the close button', () => {
+    setMockRoute('/preview/Shared', { slug: 'Shared' });
+    render(<DeckPreview />);
+    // window height, column height, padding above the content, alignment
+    const cases: [number, number, number | undefined, string][] = [
+      [320, 300, undefined, 'center'],
+      [320, 320, undefined, 'center'],
+      [320, 321, 74, 'flex-start'],
+      [320, 2600, 74, 'flex-start'],
+      [720, 2600, 74, 'flex-start'],
+      [720, 500, undefined, 'center'],
+    ];
+    for (const [windowHeight, columnHeight, paddingTop, alignItems] of cases) {
+      layout('preview-scroll', windowHeight);
+      layout('preview-column', columnHeight);
+      expect({ windowHeight, columnHeight, paddingTop: content().paddingTop, alignItems: content().alignItems }).toEqual({
+        windowHeight,
+        columnHeight,
+        paddingTop,
+        alignItems,
+      });
+    }
   });
 });
 
