@@ -38,12 +38,19 @@ const MAX_SUBSCRIPTIONS_PER_SOCKET = 32;
 // slow client costs little until the list changes many times over. Counted
 // per subscription: each one queues the same shared buffer again.
 const MAX_BUFFERED_PER_SUBSCRIPTION = 8 * DECK_LIMITS.listBytes;
+// Messages of any size not yet handed to the network. Each queued write costs
+// the service far more memory than its bytes, so a client that keeps
+// provoking small answers (errors above all) without reading them is dropped
+// on this count long before its bytes would tell.
+const MAX_UNSENT_MESSAGES = 1024;
 const HEARTBEAT_MS = 30_000;
 
 interface Connection {
   socket: WebSocket;
   subscriptions: Map<SubscriptionId, string>;
   alive: boolean;
+  /** Messages queued on the socket and not yet written out. */
+  unsent: number;
 }
 
 function rawLength(data: RawData): number {
@@ -65,15 +72,23 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
 
   const { dbFile } = options;
   let store: DeckStore | null = new DeckStore(dbFile);
-  let seenVersion: number | null = store.dataVersion();
+  let seenVersion: number | null;
   // The JSON of each query's value, made once per change and shared by every send.
-  const values = new Map<string, Buffer>([['decks.get', Buffer.from(JSON.stringify(store.list(log)))]]);
+  const values = new Map<string, Buffer>();
+  try {
+    seenVersion = store.dataVersion();
+    values.set('decks.get', Buffer.from(JSON.stringify(store.list(log))));
+  } catch (error) {
+    store.close();
+    throw error;
+  }
   const connections = new Set<Connection>();
 
   const canSend = (connection: Connection) => {
     const { socket } = connection;
     if (socket.readyState !== WebSocket.OPEN) return false;
-    if (socket.bufferedAmount > MAX_BUFFERED_PER_SUBSCRIPTION * Math.max(1, connection.subscriptions.size)) {
+    const byteBudget = MAX_BUFFERED_PER_SUBSCRIPTION * Math.max(1, connection.subscriptions.size);
+    if (socket.bufferedAmount > byteBudget || connection.unsent >= MAX_UNSENT_MESSAGES) {
       log('dropping a client that stopped reading');
       socket.terminate();
       return false;
@@ -81,8 +96,16 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
     return true;
   };
 
+  /** Counts a message as unsent until the socket has written it out. */
+  const counted = (connection: Connection) => {
+    connection.unsent += 1;
+    return () => {
+      connection.unsent -= 1;
+    };
+  };
+
   const send = (connection: Connection, frame: string) => {
-    if (canSend(connection)) connection.socket.send(frame);
+    if (canSend(connection)) connection.socket.send(frame, counted(connection));
   };
 
   // One message in three fragments; the value is written from the shared buffer, never copied.
@@ -91,7 +114,7 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
     const { socket } = connection;
     socket.send(resultHead(id), { binary: false, fin: false });
     socket.send(value, { binary: false, fin: false });
-    socket.send(RESULT_TAIL, { binary: false, fin: true });
+    socket.send(RESULT_TAIL, { binary: false, fin: true }, counted(connection));
   };
 
   // Last trouble with the file that was logged, so each is told once.
@@ -228,7 +251,7 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
   });
 
   wss.on('connection', (socket) => {
-    const connection: Connection = { socket, subscriptions: new Map(), alive: true };
+    const connection: Connection = { socket, subscriptions: new Map(), alive: true, unsent: 0 };
     connections.add(connection);
     socket.on('pong', () => {
       connection.alive = true;
@@ -287,9 +310,11 @@ export async function startDeckService(options: DeckServiceOptions): Promise<Dec
       clearInterval(poller);
       clearInterval(heartbeat);
       for (const { socket } of connections) socket.close(1001, 'service shutting down');
-      // Peers that do not answer the close frame are cut off.
+      // Peers that do not answer the close frame are cut off, and so are
+      // requests still being sent, which would hold the close for ever.
       const cutOff = setTimeout(() => {
         for (const { socket } of connections) socket.terminate();
+        httpServer.closeAllConnections();
       }, 500);
       wss.close();
       httpServer.close(() => {
