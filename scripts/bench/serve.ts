@@ -13,6 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { freePort } from '../free-port.mjs';
+import { memoryOf } from '../../server/testing/memory';
 
 const root = path.resolve(__dirname, '../..');
 const buildDir = path.join(root, '.tmp', 'bench-serve', 'web');
@@ -50,16 +51,6 @@ function unpackBaseline(rev: string): { script: string; remove: () => void } {
   const archive = execFileSync('git', ['archive', rev, 'scripts'], { cwd: root, maxBuffer: 256 * 1024 * 1024 });
   execFileSync('tar', ['-x', '-C', dir], { input: archive });
   return { script: path.join(dir, 'scripts', 'serve-web.mjs'), remove: () => fs.rmSync(dir, { recursive: true, force: true }) };
-}
-
-function memoryOf(pid: number): { rss: number; hwm: number } | null {
-  try {
-    const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
-    const read = (field: string) => Number(new RegExp(`${field}:\\s+(\\d+) kB`).exec(status)?.[1] ?? 0) * 1024;
-    return { rss: read('VmRSS'), hwm: read('VmHWM') };
-  } catch {
-    return null;
-  }
 }
 
 const agent = new http.Agent({ keepAlive: false, maxSockets: Infinity });

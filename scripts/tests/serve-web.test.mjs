@@ -83,6 +83,28 @@ async function startDeckStandIn() {
   return { port, close: () => new Promise((resolve) => wss.close(resolve)) };
 }
 
+/** The web server on a free port in front of a deck stand-in, both stopped by `stop`. */
+async function serveWithDeck(root, env = {}) {
+  const deck = await startDeckStandIn();
+  const port = await freePort();
+  const server = startServer({
+    WEB_ROOT: root,
+    WEB_PORT: String(port),
+    WEB_HOST: '127.0.0.1',
+    DECK_SERVICE_PORT: String(deck.port),
+    ...env,
+  });
+  await server.ready;
+  return {
+    port,
+    server,
+    stop: async () => {
+      server.child.kill();
+      await deck.close();
+    },
+  };
+}
+
 /** The highest resident memory the process has had, in bytes. */
 function peakMemory(pid) {
   const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
@@ -104,7 +126,7 @@ describe('web server', () => {
   let dir;
   let port;
   let server;
-  let deck;
+  let running;
   const bundle = 'console.log("vorpelle");\n'.repeat(400);
 
   before(async () => {
@@ -125,20 +147,12 @@ describe('web server', () => {
     // Links inside the build to a file and a folder outside it.
     fs.symlinkSync(path.join(dir, 'outside.txt'), path.join(root, 'linked.txt'));
     fs.symlinkSync(path.join(dir, 'dist-private'), path.join(root, 'linked-folder'));
-    deck = await startDeckStandIn();
-    port = await freePort();
-    server = startServer({
-      WEB_ROOT: root,
-      WEB_PORT: String(port),
-      WEB_HOST: '127.0.0.1',
-      DECK_SERVICE_PORT: String(deck.port),
-    });
-    await server.ready;
+    running = await serveWithDeck(root);
+    ({ port, server } = running);
   });
 
   after(async () => {
-    server?.child.kill();
-    await deck?.close();
+    await running?.stop();
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
@@ -279,7 +293,7 @@ describe('web server over HTTPS', () => {
   let dir;
   let port;
   let server;
-  let deck;
+  let running;
   let cert;
 
   before(async () => {
@@ -310,22 +324,12 @@ describe('web server over HTTPS', () => {
       { stdio: 'ignore' },
     );
     cert = fs.readFileSync(path.join(dir, 'cert.pem'));
-    deck = await startDeckStandIn();
-    port = await freePort();
-    server = startServer({
-      WEB_ROOT: root,
-      WEB_PORT: String(port),
-      WEB_HOST: '127.0.0.1',
-      WEB_TLS_CERT: path.join(dir, 'cert.pem'),
-      WEB_TLS_KEY: path.join(dir, 'key.pem'),
-      DECK_SERVICE_PORT: String(deck.port),
-    });
-    await server.ready;
+    running = await serveWithDeck(root, { WEB_TLS_CERT: path.join(dir, 'cert.pem'), WEB_TLS_KEY: path.join(dir, 'key.pem') });
+    ({ port, server } = running);
   });
 
   after(async () => {
-    server?.child.kill();
-    await deck?.close();
+    await running?.stop();
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
