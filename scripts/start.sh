@@ -122,7 +122,7 @@ case "$WEB_HOST" in
     ' "$scheme" "$WEB_PORT"
     ;;
 esac
-echo "  (the web server forwards $scheme://…/decks to the deck service on port $DECK_SERVICE_PORT; Ctrl-C stops both)"
+echo "  (the app reaches the deck service, port $DECK_SERVICE_PORT, through /decks of that address; Ctrl-C stops both)"
 echo
 
 # Whichever server ends first ends the app.
