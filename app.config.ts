@@ -3,8 +3,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Everything that differs between deployments is read from the environment,
 // with the local deck service and placeholder store identifiers as defaults.
 const env = process.env;
-// By default the app talks to the deck service that `npm start` runs here.
-const backendApiUrl = env.VORPELLE_BACKEND_URL ?? `ws://127.0.0.1:${env.DECK_SERVICE_PORT?.trim() || '8787'}`;
+// Set, this is the deck service address of every build. Unset, a web page
+// reaches the deck service through the web server it came from (its own
+// origin), and a native build the one `npm start` runs here.
+const backendApiUrl = env.VORPELLE_BACKEND_URL?.trim() || undefined;
+const nativeBackendUrl = `ws://127.0.0.1:${env.DECK_SERVICE_PORT?.trim() || '8787'}`;
 const androidPackage = env.VORPELLE_ANDROID_PACKAGE ?? 'com.vorpelle.app';
 const iosBundleId = env.VORPELLE_IOS_BUNDLE_ID ?? 'com.vorpelle.app';
 const iosAppStoreId = env.VORPELLE_IOS_APP_STORE_ID ?? '0000000000';
@@ -35,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     bundler: 'metro',
+    favicon: './assets/icons/game.png',
     output: 'single',
     name: 'Vorpelle',
     shortName: 'Vorpelle',
@@ -52,7 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-media-library', { isAccessMediaLocationEnabled: false }],
   ],
   extra: {
-    prod: { backendApiUrl },
+    prod: { backendApiUrl, nativeBackendUrl },
     isDevMode: env.VORPELLE_DEV_MODE === 'true',
     reviewLinks: {
       android: `market://details?id=${androidPackage}&showAllReviews=true`,

@@ -13,9 +13,9 @@ function chromiumPath(): string {
   }
 }
 
-// The test command picks free ports and builds the app against the deck
-// service port it chose (scripts/test-all.sh); these servers are always our
-// own, never whatever else listens on the machine.
+// The test command picks free ports (scripts/test-all.sh); the web server
+// forwards the app's deck-service socket to the service on the port it chose.
+// These servers are always our own, never whatever else listens on the machine.
 const WEB_PORT = process.env.E2E_WEB_PORT ?? '4173';
 const DECK_PORT = process.env.E2E_DECK_PORT ?? '8787';
 const WEB_ROOT = path.resolve(process.env.E2E_WEB_ROOT ?? 'test-results/web');
@@ -51,7 +51,7 @@ export default defineConfig({
     {
       command: 'node scripts/serve-web.mjs',
       url: `http://127.0.0.1:${WEB_PORT}/`,
-      env: { WEB_PORT, WEB_ROOT, WEB_HOST: '127.0.0.1' },
+      env: { WEB_PORT, WEB_ROOT, WEB_HOST: '127.0.0.1', DECK_SERVICE_PORT: DECK_PORT, DECK_SERVICE_HOST: '127.0.0.1' },
       reuseExistingServer: false,
     },
     {

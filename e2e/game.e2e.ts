@@ -68,6 +68,9 @@ async function openSomeGame(page: Page): Promise<string> {
     await page.goto(`/game?key=${key}`);
     try {
       await expect(page.getByText('( tap to play )')).toBeVisible({ timeout: 8_000 });
+      // From here only the test moves the clock: on a busy machine the real
+      // seconds the steps take must not run the round on by themselves.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
       return key;
     } catch {
       // Not in the catalogue (yet): try the next one.

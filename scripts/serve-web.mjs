@@ -1,97 +1,77 @@
-// Serves the exported web build. Unknown paths get index.html so deep links
-// such as /preview/<key> open the app on that route. Safe to expose: it only
-// ever reads files inside the build folder, and a bad request gets a 4xx.
+// Serves the exported web build, over HTTPS when given a certificate, and
+// forwards WebSockets on DECK_PATH to the deck service, so one address serves
+// a phone both. Unknown paths get index.html so deep links such as
+// /preview/<key> open the app on that route. Safe to expose: it serves only
+// the regular files of the build folder as they were at start (read into
+// memory then, compressed once), and a bad request gets a 4xx.
 import fs from 'node:fs';
 import http from 'node:http';
+import https from 'node:https';
 import path from 'node:path';
-import { pipeline } from 'node:stream';
-import zlib from 'node:zlib';
+
+import { loadBuild } from './web/build-files.mjs';
+import { forwardUpgrade } from './web/deck-forward.mjs';
+import { pickEncoding } from './web/encoding.mjs';
+
+// The web build's default deck-service address is this path on the page's own origin.
+const DECK_PATH = '/decks';
 
 const root = path.resolve(process.env.WEB_ROOT ?? 'dist');
 const host = process.env.WEB_HOST ?? '127.0.0.1';
-const port = parsePort(process.env.WEB_PORT ?? '8080');
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
+const port = parsePort('WEB_PORT', process.env.WEB_PORT ?? '8080');
+const deckService = {
+  host: reachable(process.env.DECK_SERVICE_HOST?.trim() || '127.0.0.1'),
+  port: parsePort('DECK_SERVICE_PORT', process.env.DECK_SERVICE_PORT?.trim() || '8787'),
 };
-// Text that shrinks well; pictures and sounds are already compressed (WAV is
-// not, but the browser asks for ranges of it).
-const compressible = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf']);
-// Exported bundles and assets carry a content hash in their name.
-const hashedName = /[.-][0-9a-f]{16,}\./i;
+const tls = readTls(process.env.WEB_TLS_CERT?.trim(), process.env.WEB_TLS_KEY?.trim());
 
-function parsePort(text) {
+function fail(line) {
+  console.error(`web server: ${line}`);
+  process.exit(1);
+}
+
+function parsePort(name, text) {
   const value = Number(text);
-  if (!Number.isInteger(value) || value < 0 || value > 65535) {
-    console.error(`WEB_PORT must be a port number, got "${text}"`);
-    process.exit(1);
-  }
+  if (!Number.isInteger(value) || value < 0 || value > 65535) fail(`${name} must be a port number, got "${text}"`);
   return value;
+}
+
+/** The address to connect to a server listening on `address` from here. */
+function reachable(address) {
+  if (address === '0.0.0.0') return '127.0.0.1';
+  if (address === '::' || address === '[::]') return '::1';
+  return address;
+}
+
+function readTls(certFile, keyFile) {
+  if (!certFile && !keyFile) return null;
+  if (!certFile || !keyFile) fail('HTTPS needs both WEB_TLS_CERT and WEB_TLS_KEY');
+  const read = (name, file) => {
+    try {
+      return fs.readFileSync(file);
+    } catch (error) {
+      fail(`cannot read ${name} ${file}: ${error.code ?? error.message}`);
+    }
+  };
+  return { cert: read('WEB_TLS_CERT', certFile), key: read('WEB_TLS_KEY', keyFile) };
 }
 
 if (!fs.existsSync(path.join(root, 'index.html'))) {
   console.error(`No web build in ${root}: run "npm run build:web" first.`);
   process.exit(1);
 }
+const build = await loadBuild(root);
 
-/** The file a request path names inside the build folder, or null if it climbs out. */
-function resolveInside(base, urlPath) {
-  const file = path.resolve(base, `.${path.posix.normalize(`/${urlPath}`)}`);
-  return file === base || file.startsWith(base + path.sep) ? file : null;
-}
+const plain = (res, status, text) => res.writeHead(status, { 'Content-Type': 'text/plain' }).end(text);
 
-function isFile(file) {
-  try {
-    return fs.statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
-
-function pickEncoding(accept) {
-  const offered = String(accept ?? '');
-  if (/\bbr\b/.test(offered)) return 'br';
-  if (/\bgzip\b/.test(offered)) return 'gzip';
-  return null;
-}
-
-function send(req, res, file, status = 200) {
-  const ext = path.extname(file);
-  const headers = {
-    'Content-Type': types[ext] ?? 'application/octet-stream',
-    'X-Content-Type-Options': 'nosniff',
-    'Cache-Control': hashedName.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    Vary: 'Accept-Encoding',
-  };
-  const encoding = compressible.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
-  if (encoding) headers['Content-Encoding'] = encoding;
-  else headers['Content-Length'] = fs.statSync(file).size;
-  res.writeHead(status, headers);
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  const source = fs.createReadStream(file);
-  const onDone = (error) => {
-    if (error && error.code !== 'ERR_STREAM_PREMATURE_CLOSE') console.warn(`web: ${req.url}: ${error.message}`);
-  };
-  if (encoding === 'br')
-    pipeline(source, zlib.createBrotliCompress({ params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }), res, onDone);
-  else if (encoding === 'gzip') pipeline(source, zlib.createGzip(), res, onDone);
-  else pipeline(source, res, onDone);
+/** The build file a decoded path names: itself, its .html page, or the app's page for a route. */
+function lookup(pathname) {
+  const normal = path.posix.normalize(`/${pathname}`);
+  if (normal === '/') return build.get('/index.html');
+  const file = build.get(normal) ?? build.get(`${normal.replace(/\/$/, '')}.html`);
+  if (file) return file;
+  // A missing file with an extension is a real 404, not a route of the app.
+  return path.posix.extname(normal) ? null : build.get('/index.html');
 }
 
 function handle(req, res) {
@@ -103,29 +83,28 @@ function handle(req, res) {
   try {
     pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
   } catch {
-    res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request\n');
+    plain(res, 400, 'Bad request\n');
     return;
   }
   if (pathname.includes('\0')) {
-    res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request\n');
+    plain(res, 400, 'Bad request\n');
     return;
   }
-  const file = resolveInside(root, pathname);
+  const file = lookup(pathname);
   if (!file) {
-    res.writeHead(403, { 'Content-Type': 'text/plain' }).end('Forbidden\n');
+    plain(res, 404, 'Not found\n');
     return;
   }
-  if (isFile(file)) return send(req, res, file);
-  if (isFile(`${file}.html`)) return send(req, res, `${file}.html`);
-  // A missing file with an extension is a real 404, not a route of the app.
-  if (path.extname(pathname)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found\n');
-    return;
-  }
-  send(req, res, path.join(root, 'index.html'));
+  const encoding = pickEncoding(req.headers['accept-encoding'], [...file.encoded.keys()]);
+  const body = encoding ? file.encoded.get(encoding) : file.body;
+  const headers = { ...file.headers, 'Content-Length': body.length };
+  if (encoding) headers['Content-Encoding'] = encoding;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-const server = http.createServer((req, res) => {
+const server = tls ? https.createServer(tls) : http.createServer();
+server.on('request', (req, res) => {
   try {
     handle(req, res);
   } catch (error) {
@@ -134,20 +113,53 @@ const server = http.createServer((req, res) => {
     else res.destroy();
   }
 });
-server.on('clientError', (_error, socket) => socket.destroy());
+
+// Sockets handed over to the deck service, cut at stop.
+const forwarded = new Set();
+server.on('upgrade', (req, socket, head) => {
+  const pathname = (req.url ?? '').split('?')[0];
+  if (pathname !== DECK_PATH) {
+    socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    return;
+  }
+  const pair = forwardUpgrade(req, socket, head, deckService, console.warn);
+  forwarded.add(pair);
+  socket.once('close', () => forwarded.delete(pair));
+});
+
+// A request the parser refuses gets its status rather than a reset.
+const refusals = {
+  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+  HPE_REQUEST_TIMEOUT: '408 Request Timeout',
+  ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
+};
+server.on('clientError', (error, socket) => {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const status = refusals[error.code] ?? '400 Bad Request';
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+});
+// TLS handshakes that fail (a scanner, a phone that refused the certificate) only end that socket.
+server.on('tlsClientError', (_error, socket) => socket.destroy());
+
 server.on('error', (error) => {
-  if (error.code === 'EADDRINUSE') console.error(`web server: port ${port} on ${host} is in use; set WEB_PORT to a free port.`);
-  else console.error(`web server: ${error.message}`);
-  process.exit(1);
+  if (error.code === 'EADDRINUSE') fail(`port ${port} on ${host} is in use; set WEB_PORT to a free port.`);
+  fail(error.message);
 });
 server.listen(port, host, () => {
   const address = server.address();
   const shown = typeof address === 'object' && address ? address.port : port;
-  console.log(`web build on http://${host}:${shown}`);
+  console.log(`web build on ${tls ? 'https' : 'http'}://${host}:${shown}`);
 });
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     server.close(() => process.exit(0));
     server.closeAllConnections();
+    for (const { socket, upstream } of forwarded) {
+      socket.destroy();
+      upstream.destroy();
+    }
   });
 }

@@ -26,7 +26,9 @@ E2E_WEB_ROOT=test-results/web
 export E2E_WEB_PORT E2E_DECK_PORT E2E_WEB_ROOT
 rm -rf "$E2E_WEB_ROOT"
 mkdir -p test-results
-VORPELLE_BACKEND_URL="ws://127.0.0.1:$E2E_DECK_PORT" bash scripts/export-app.sh "$E2E_WEB_ROOT" web
+# Built as npm start builds it: the page reaches the deck service through the
+# web server that serves it, which forwards to the journeys' own service.
+env -u VORPELLE_BACKEND_URL bash scripts/export-app.sh "$E2E_WEB_ROOT" web
 rm -f test-results/e2e-decks.db*
 echo "== browser journeys (web on $E2E_WEB_PORT, deck service on $E2E_DECK_PORT)"
 npx playwright test

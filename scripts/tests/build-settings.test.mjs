@@ -1,6 +1,6 @@
 // Two exports in a row with different settings each carry their own: Metro's
 // transform cache outlives a build and must not hand one build's settings to
-// the next.
+// the next. Each build is also complete enough for a browser's first visit.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -20,6 +20,9 @@ function exportWeb(name, settings) {
     env: { ...process.env, ...settings },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // Browsers ask for the icon on every load; the build has one and names it.
+  assert.ok(fs.statSync(path.join(out, 'favicon.ico')).size > 0, 'the build has no favicon.ico');
+  assert.match(fs.readFileSync(path.join(out, 'index.html'), 'utf8'), /<link rel="icon" href="\/favicon\.ico"/);
   const jsDir = path.join(out, '_expo', 'static', 'js', 'web');
   return fs
     .readdirSync(jsDir)

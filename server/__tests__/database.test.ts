@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { DeckStore } from '../src/store';
-import { deckRecord, runCli, tempDir, writeJson } from '../testing/harness';
+import { deckRecord, freePort, runCli, serviceThatFails, tempDir, writeJson } from '../testing/harness';
 
 jest.setTimeout(120_000);
 
@@ -49,6 +49,23 @@ describe('a database that is not there, damaged or foreign', () => {
       /is (damaged|not a database)/,
     ],
     [
+      'a database in rollback-journal mode damaged past its first page',
+      (file) => {
+        // Written as another SQLite tool would leave it: the default journal,
+        // the tables on the first page intact, the rows behind it garbled.
+        const db = new Database(file);
+        db.exec('CREATE TABLE decks (key TEXT PRIMARY KEY, position INTEGER NOT NULL, record TEXT NOT NULL)');
+        const insert = db.prepare('INSERT INTO decks VALUES (?, ?, ?)');
+        for (let i = 1; i <= 40; i += 1) insert.run(`D${i}`, i, JSON.stringify(deckRecord(`D${i}`)));
+        db.close();
+        const bytes = fs.readFileSync(file);
+        const pageSize = bytes.readUInt16BE(16);
+        bytes.fill(0x55, pageSize);
+        fs.writeFileSync(file, bytes);
+      },
+      /is damaged/,
+    ],
+    [
       "another program's database",
       (file) => {
         const db = new Database(file);
@@ -68,16 +85,25 @@ describe('a database that is not there, damaged or foreign', () => {
     ],
   ];
 
-  it.each(files)('%s gets one line from every command and is left as it was', async (what, make, message) => {
-    const file = path.join(dir, `${what.replace(/\W+/g, '-')}.db`);
-    make(file);
-    const before = fs.readFileSync(file);
-    const deckFile = writeJson(dir, 'one.json', deckRecord('One'));
-    for (const args of [['list'], ['add', deckFile], ['replace', deckFile], ['remove', 'One']]) {
-      expectOneLineRefusal(await runCli(file, args), message);
-    }
-    expect(fs.readFileSync(file).equals(before)).toBe(true);
-  });
+  it.each(files)(
+    '%s gets one line from every command and from the service, and is left as it was',
+    async (what, make, message) => {
+      const file = path.join(dir, `${what.replace(/\W+/g, '-')}.db`);
+      make(file);
+      const before = fs.readFileSync(file);
+      const deckFile = writeJson(dir, 'one.json', deckRecord('One'));
+      for (const args of [['list'], ['add', deckFile], ['replace', deckFile], ['remove', 'One']]) {
+        expectOneLineRefusal(await runCli(file, args), message);
+      }
+      const service = await serviceThatFails(file, await freePort());
+      expect(service.code).toBe(1);
+      expect(service.stderr).toMatch(message);
+      expect(fs.readFileSync(file).equals(before)).toBe(true);
+      expect(fs.readdirSync(path.dirname(file)).filter((name) => name.startsWith(path.basename(file)))).toEqual([
+        path.basename(file),
+      ]);
+    },
+  );
 });
 
 describe('writers at the same time', () => {

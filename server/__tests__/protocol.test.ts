@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
 
-import { deckRecord, freePort, runCli, startService, tempDir, writeJson, type RunningService } from '../testing/harness';
-import { TestPeer } from '../testing/socket';
+import { deckRecord, freePort, runCli, startService, tempDir, waitFor, writeJson, type RunningService } from '../testing/harness';
+import { clientTextFrame, rawWebSocket, TestPeer } from '../testing/socket';
 
 jest.setTimeout(30_000);
 
@@ -150,6 +151,34 @@ describe('bad messages', () => {
   });
 });
 
+describe('a client that stops reading', () => {
+  it('is dropped when it floods refused messages, and the service stays quick for the others', async () => {
+    const flooder = await rawWebSocket(service.port);
+    flooder.pause();
+    flooder.on('error', () => {});
+    let gone = false;
+    flooder.on('close', () => (gone = true));
+    // 300,000 refused messages: their answers are far more than the network buffers between us hold.
+    const burst = Buffer.concat(Array.from({ length: 10_000 }, () => clientTextFrame('not json')));
+    const dropped = () => (/dropping a client that stopped reading/.test(service.output()) ? true : undefined);
+    for (let n = 0; n < 30 && !gone && !dropped(); n += 1) {
+      if (!flooder.write(burst)) {
+        await new Promise((resolve) => {
+          const timer = setTimeout(resolve, 2000);
+          flooder.once('drain', () => resolve(clearTimeout(timer)));
+        });
+      }
+    }
+    await waitFor(dropped, 10_000, 'the flooder to be dropped');
+    flooder.destroy();
+
+    expect(await health(service.port)).toBe(200);
+    const client = await peer();
+    client.send({ type: 'subscribe', id: 1, query: 'decks.get' });
+    expect(await client.next()).toMatchObject({ type: 'result', id: 1 });
+  });
+});
+
 describe('process', () => {
   it('answers other HTTP paths with 404', async () => {
     const status = await new Promise<number>((resolve, reject) => {
@@ -173,6 +202,25 @@ describe('process', () => {
 
       expect(await fresh.stop(signal)).toBe(0);
       await expect(client.next()).rejects.toThrow('socket closed');
+    }
+  });
+
+  it('stops on SIGTERM and SIGINT while a client holds half an HTTP request', async () => {
+    for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+      const fresh = await startService(path.join(tempDir(), 'half.db'), await freePort());
+      const half = net.connect(fresh.port, '127.0.0.1');
+      half.on('error', () => {});
+      await new Promise((resolve) => half.once('connect', resolve));
+      half.write('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      fresh.process.kill(signal);
+      const code = await Promise.race([
+        fresh.exited,
+        new Promise((resolve) => setTimeout(() => resolve('still running'), 10_000)),
+      ]);
+      half.destroy();
+      if (code === 'still running') fresh.process.kill('SIGKILL');
+      expect([signal, code]).toEqual([signal, 0]);
     }
   });
 });

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { DeckStore } from '../src/store';
 import { freePort, startService, tempDir } from '../testing/harness';
 import type { DeckRecord } from '../../src/core/deckRules';
+import { memoryOf } from '../testing/memory';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -45,16 +46,6 @@ function decksOfSize(bytes: number): DeckRecord[] {
     decks.push(deck);
   }
   return decks;
-}
-
-function memoryOf(pid: number): { rss: number; hwm: number } | null {
-  try {
-    const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
-    const read = (field: string) => Number(new RegExp(`${field}:\\s+(\\d+) kB`).exec(status)?.[1] ?? 0) * 1024;
-    return { rss: read('VmRSS'), hwm: read('VmHWM') };
-  } catch {
-    return null;
-  }
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MB`;

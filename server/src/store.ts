@@ -64,8 +64,13 @@ export class DeckStore {
       db = new Database(file, { fileMustExist: !create, timeout: BUSY_TIMEOUT_MS });
       // Checked first: a file that is not ours is not touched at all.
       const empty = DeckStore.checkSchema(db, file, create);
-      // WAL lets the service keep reading while the CLI writes.
-      db.pragma('journal_mode = WAL');
+      // WAL lets the service keep reading while the CLI writes. Switching
+      // writes the file's header, so a file not yet in WAL is read through
+      // first: a damaged one is refused as it is.
+      if (!inMemory && db.pragma('journal_mode', { simple: true }) !== 'wal') {
+        DeckStore.checkIntact(db, file);
+        db.pragma('journal_mode = WAL');
+      }
       if (empty) db.transaction(() => db!.exec(SCHEMA)).immediate();
     } catch (error) {
       db?.close();
@@ -91,6 +96,11 @@ export class DeckStore {
     if (tables.length > 0) throw new StoreError(`${file} is not a deck database: it holds other tables`);
     if (!create) throw new StoreError(`${file} is not a deck database: it has no decks table`);
     return true;
+  }
+
+  private static checkIntact(db: Database.Database, file: string): void {
+    const problems = db.pragma('quick_check', { simple: true });
+    if (problems !== 'ok') throw new StoreError(`${file} is damaged (${String(problems).split('\n')[0].slice(0, 200)})`);
   }
 
   private guard<T>(work: () => T): T {

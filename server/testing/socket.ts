@@ -1,3 +1,6 @@
+import crypto from 'node:crypto';
+import net from 'node:net';
+
 import { WebSocket } from 'ws';
 
 export interface ServerFrame {
@@ -72,4 +75,46 @@ export class TestPeer {
   close(): void {
     this.socket.close();
   }
+}
+
+/**
+ * A WebSocket opened by hand on a plain TCP socket, so a test can stop
+ * reading from it (`pause()`) while it keeps writing frames.
+ */
+export function rawWebSocket(port: number): Promise<net.Socket> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => {
+      socket.write(
+        [
+          'GET / HTTP/1.1',
+          `Host: 127.0.0.1:${port}`,
+          'Upgrade: websocket',
+          'Connection: Upgrade',
+          `Sec-WebSocket-Key: ${crypto.randomBytes(16).toString('base64')}`,
+          'Sec-WebSocket-Version: 13',
+          '',
+          '',
+        ].join('\r\n'),
+      );
+    });
+    let head = '';
+    const onData = (chunk: Buffer) => {
+      head += chunk.toString('latin1');
+      if (!head.includes('\r\n\r\n')) return;
+      socket.off('data', onData);
+      if (head.startsWith('HTTP/1.1 101')) resolve(socket);
+      else reject(new Error(`handshake refused: ${head.split('\r\n')[0]}`));
+    };
+    socket.on('data', onData);
+    socket.once('error', reject);
+  });
+}
+
+/** One masked text frame, as a client must send it (payloads under 126 bytes). */
+export function clientTextFrame(text: string): Buffer {
+  const payload = Buffer.from(text);
+  if (payload.length > 125) throw new Error('payload too long for a short frame');
+  const mask = crypto.randomBytes(4);
+  const masked = Buffer.from(payload.map((byte, i) => byte ^ mask[i % 4]));
+  return Buffer.concat([Buffer.from([0x81, 0x80 | payload.length]), mask, masked]);
 }

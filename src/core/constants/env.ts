@@ -1,7 +1,9 @@
 import Constants from 'expo-constants';
 
+import { backendUrl, type BackendSettings } from './backendUrl';
+
 interface BuildExtra {
-  prod?: { backendApiUrl?: string };
+  prod?: BackendSettings;
   isDevMode?: boolean;
   reviewLinks?: { android?: string; ios?: string };
   reviewWebLinks?: { android?: string; ios?: string };
@@ -12,5 +14,5 @@ export const buildExtra: BuildExtra = (Constants.expoConfig?.extra ?? {}) as Bui
 /** Lists debug decks; never true in a shipped build. */
 export const isDevMode: boolean = buildExtra.isDevMode === true;
 
-/** The deck service endpoint, taken as configured. */
-export const BACKEND_URL: string | undefined = buildExtra.prod?.backendApiUrl;
+/** The deck service endpoint. */
+export const BACKEND_URL: string | undefined = backendUrl(buildExtra.prod);
