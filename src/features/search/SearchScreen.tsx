@@ -1,5 +1,5 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import Search from 'lucide-react-native/icons/search';
 import { useGetDecks } from '@/core/deckList';
@@ -7,6 +7,7 @@ import { getDecksByQuery } from '@/core/helpers';
 import { useStringEntry } from '@/core/storage';
 import { IconButton, color } from '@/ui';
 import { debounce } from './debounce';
+import { dismissKeyboardFor } from './dismissKeyboard';
 import { SearchResults } from './SearchResults';
 
 const MIN_QUERY_LENGTH = 2;
@@ -52,7 +53,7 @@ export function SearchScreen() {
   const focusOnInput = () => input.current?.focus();
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardFor} accessible={false}>
       <View style={styles.screen}>
         <View style={styles.bar}>
           <IconButton iconName="ChevronLeft" iconSize={30} onPress={goBack} accessibilityLabel="Back" testID="search-back" />
