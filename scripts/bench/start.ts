@@ -7,14 +7,13 @@
 //   --skip-build        reuse the builds of the previous run
 //   --also NAME=DIR     an extra web build to measure alongside (e.g. an older one)
 //   --cycles            also report home <-> grid cycles and the falling shapes' frame rate
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { freePort } from '../free-port.mjs';
+import { chromiumPath, exportApp, exportBlank, median, root, serveWeb } from './browser';
 
-const root = path.resolve(__dirname, '../..');
 const work = path.join(root, '.tmp', 'bench-start');
 
 interface Target {
@@ -49,44 +48,14 @@ function parseArgs(argv: string[]): Options {
 }
 
 function build(appDir: string, blankDir: string) {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: process.env.TMPDIR ?? path.join(root, '.tmp') };
-  fs.mkdirSync(env.TMPDIR, { recursive: true });
-  console.log('building the app ...');
-  execFileSync('bash', ['scripts/export-app.sh', appDir, 'web'], { cwd: root, env, stdio: 'inherit' });
-  console.log('building the blank app ...');
-  fs.rmSync(blankDir, { recursive: true, force: true });
-  execFileSync(
-    process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', blankDir],
-    {
-      cwd: path.join(__dirname, 'blank-app'),
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  exportApp(appDir);
+  exportBlank('blank-app', blankDir);
 }
 
 async function serve(target: Target) {
-  const port = await freePort();
-  target.server = spawn(process.execPath, [path.join(root, 'scripts/serve-web.mjs')], {
-    env: { ...process.env, WEB_ROOT: target.dir, WEB_PORT: String(port), WEB_HOST: '127.0.0.1' },
-    stdio: 'ignore',
-  });
-  target.url = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${target.url}/`)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`web server for ${target.name} did not start`);
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('bash', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
+  const served = await serveWeb(target.dir, target.name);
+  target.url = served.url;
+  target.server = served.server;
 }
 
 // Runs in the page before its scripts: notes the frame in which each marker
@@ -310,11 +279,6 @@ async function mostShapesFrameRate(browser: Browser, target: Target) {
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const pad = (text: string, width: number) => text.padStart(width);
 
