@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View } from
 import { useRouter } from 'expo-router';
 import Search from 'lucide-react-native/icons/search';
 import { useGetDecks } from '@/core/deckList';
-import { getDecksByQuery } from '@/core/helpers';
+import { getDecksByQuery, indexDecksWhenIdle } from '@/core/helpers';
 import { useStringEntry } from '@/core/storage';
 import { IconButton, color } from '@/ui';
 import { debounce } from './debounce';
@@ -31,6 +31,9 @@ export function SearchScreen() {
   useEffect(() => {
     input.current?.focus();
   }, []);
+
+  // Decks the backend delivers get their search index while the player has not typed yet.
+  useEffect(() => indexDecksWhenIdle(decks), [decks]);
 
   // The list hides behind the spinner while typing, so computing it may lag a keystroke.
   const searched = useDeferredValue(query);

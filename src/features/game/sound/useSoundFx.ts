@@ -1,7 +1,7 @@
 import type { AudioPlayer, AudioSource } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGameSettingsStore } from '@/core/stores';
-import { loadPlayer } from './loadPlayer';
+import { hasLoadedBefore, loadPlayer } from './loadPlayer';
 
 export interface SoundFx {
   playSound: () => Promise<void>;
@@ -9,6 +9,8 @@ export interface SoundFx {
   stopSound: () => Promise<void>;
   isPlaying: boolean;
   preloadSound: () => Promise<void>;
+  /** Whether the file has loaded before in this run, so a new load is quick. */
+  loadsQuickly: () => boolean;
   unloadSound: () => Promise<void>;
 }
 
@@ -31,8 +33,9 @@ export function useSoundFx({ soundFx }: { soundFx: AudioSource }): SoundFx {
   const held = useRef<HeldSound | null>(null);
   const played = useRef(false);
   const mounted = useRef(true);
+  const loading = useRef<Promise<void> | null>(null);
 
-  const preloadSound = useCallback(async () => {
+  const load = useCallback(async () => {
     try {
       const player = await loadPlayer(soundFx);
       // The finish report may come twice on some platforms; clearing is idempotent.
@@ -54,8 +57,21 @@ export function useSoundFx({ soundFx }: { soundFx: AudioSource }): SoundFx {
     }
   }, [soundFx]);
 
+  const preloadSound = useCallback(() => {
+    const pending = load();
+    loading.current = pending;
+    void pending.finally(() => {
+      if (loading.current === pending) loading.current = null;
+    });
+    return pending;
+  }, [load]);
+
+  const loadsQuickly = useCallback(() => hasLoadedBefore(soundFx), [soundFx]);
+
   const playSound = useCallback(async () => {
     if (!useGameSettingsStore.getState().gameSettings.sound) return;
+    // Asked for while its file is still loading: it plays once loaded.
+    if (loading.current) await loading.current;
     const sound = held.current;
     // With nothing loaded there is nothing to hear, so the sound is not marked playing.
     if (!sound) return;
@@ -98,5 +114,5 @@ export function useSoundFx({ soundFx }: { soundFx: AudioSource }): SoundFx {
     };
   }, []);
 
-  return { playSound, pauseSound, stopSound, isPlaying, preloadSound, unloadSound };
+  return { playSound, pauseSound, stopSound, isPlaying, preloadSound, loadsQuickly, unloadSound };
 }

@@ -111,6 +111,54 @@ describe('useSoundFx', () => {
   });
 });
 
+describe('a file that takes its time to load', () => {
+  const slowPlayers = () => {
+    const make = audio.createAudioPlayer.getMockImplementation()!;
+    audio.createAudioPlayer.mockImplementationOnce((source: unknown) => Object.assign(make(source), { isLoaded: false }));
+  };
+
+  it('a play asked for meanwhile waits for the file and then plays it', async () => {
+    slowPlayers();
+    const { result } = loaded();
+    let loading!: Promise<void>;
+    act(() => {
+      loading = result.current.preloadSound();
+    });
+    const player = lastPlayer();
+    let playing!: Promise<void>;
+    act(() => {
+      playing = result.current.playSound();
+    });
+    expect(player.play).not.toHaveBeenCalled();
+    await act(async () => {
+      player.report({ isLoaded: true });
+      await loading;
+      await playing;
+    });
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(result.current.isPlaying).toBe(true);
+  });
+
+  it('loads quickly only once its file has loaded in this run', async () => {
+    slowPlayers();
+    const source = { testUri: 'only-here.wav' } as never;
+    const first = renderHook(() => useSoundFx({ soundFx: source }));
+    expect(first.result.current.loadsQuickly()).toBe(false);
+    let loading!: Promise<void>;
+    act(() => {
+      loading = first.result.current.preloadSound();
+    });
+    expect(first.result.current.loadsQuickly()).toBe(false);
+    await act(async () => {
+      lastPlayer().report({ isLoaded: true });
+      await loading;
+    });
+    first.unmount();
+    const second = renderHook(() => useSoundFx({ soundFx: source }));
+    expect(second.result.current.loadsQuickly()).toBe(true);
+  });
+});
+
 describe('named accessors', () => {
   it.each([
     [useSuccessFx, 'assets/sounds/success.wav'],
