@@ -4,6 +4,8 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { chromium, type Browser } from '@playwright/test';
+
 import { freePort } from '../free-port.mjs';
 
 export const root = path.resolve(__dirname, '../..');
@@ -66,3 +68,74 @@ export const median = (values: number[]) => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+export interface Target {
+  name: string;
+  dir: string;
+  isApp: boolean;
+  url?: string;
+  server?: ChildProcess;
+}
+
+export interface BenchOptions {
+  runs: number;
+  skipBuild: boolean;
+  /** The flags the bench names itself, as given. */
+  flags: Set<string>;
+  extra: { name: string; dir: string }[];
+}
+
+/** `--runs N`, `--skip-build`, `--also NAME=DIR` (repeatable) and the bench's own flags. */
+export function parseBenchArgs(argv: string[], defaultRuns: number, ownFlags: string[] = []): BenchOptions {
+  const options: BenchOptions = { runs: defaultRuns, skipBuild: false, flags: new Set(), extra: [] };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--runs') options.runs = Math.max(1, Number(argv[++i]) || defaultRuns);
+    else if (arg === '--skip-build') options.skipBuild = true;
+    else if (ownFlags.includes(arg)) options.flags.add(arg);
+    else if (arg === '--also') {
+      const [name, dir] = (argv[++i] ?? '').split('=');
+      if (!name || !dir) throw new Error('--also takes NAME=DIR');
+      options.extra.push({ name, dir: path.resolve(dir) });
+    } else throw new Error(`unknown argument ${arg}`);
+  }
+  return options;
+}
+
+/**
+ * Builds the app and the named blank app into the bench's folder (unless
+ * `--skip-build` finds both there), then lists the blank app, the app and
+ * the extra builds, in that order.
+ */
+export function prepareTargets(work: string, blankApp: string, options: BenchOptions): Target[] {
+  const appDir = path.join(work, 'app');
+  const blankDir = path.join(work, 'blank');
+  if (!options.skipBuild || !fs.existsSync(appDir) || !fs.existsSync(blankDir)) {
+    exportApp(appDir);
+    exportBlank(blankApp, blankDir);
+  }
+  return [
+    { name: 'blank', dir: blankDir, isApp: false },
+    { name: 'app', dir: appDir, isApp: true },
+    ...options.extra.map((extra) => ({ ...extra, isApp: true })),
+  ];
+}
+
+/** Serves every target, runs the bench in one chromium, then stops it all. */
+export async function withTargets(targets: Target[], bench: (browser: Browser) => Promise<void>) {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    for (const target of targets) Object.assign(target, await serveWeb(target.dir, target.name));
+    await bench(browser);
+  } finally {
+    await browser.close();
+    for (const target of targets) target.server?.kill();
+  }
+}
+
+export function runBench(main: () => Promise<void>) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -6,38 +6,13 @@
 //   --runs N            samples per build and CPU rate (default 9)
 //   --skip-build        reuse the builds of the previous run
 //   --also NAME=DIR     an extra web build to measure alongside (e.g. an older one)
-import type { ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { chromiumPath, exportApp, exportBlank, median, root, serveWeb } from './browser';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { median, parseBenchArgs, prepareTargets, root, runBench, withTargets, type Target } from './browser';
 
 const work = path.join(root, '.tmp', 'bench-interactions');
 const RATES = [1, 4];
-
-interface Target {
-  name: string;
-  dir: string;
-  isApp: boolean;
-  url?: string;
-  server?: ChildProcess;
-}
-
-function parseArgs(argv: string[]) {
-  const options = { runs: 9, skipBuild: false, extra: [] as { name: string; dir: string }[] };
-  for (let i = 0; i < argv.length; i += 1) {
-    const arg = argv[i];
-    if (arg === '--runs') options.runs = Math.max(1, Number(argv[++i]) || 9);
-    else if (arg === '--skip-build') options.skipBuild = true;
-    else if (arg === '--also') {
-      const [name, dir] = (argv[++i] ?? '').split('=');
-      if (!name || !dir) throw new Error('--also takes NAME=DIR');
-      options.extra.push({ name, dir: path.resolve(dir) });
-    } else throw new Error(`unknown argument ${arg}`);
-  }
-  return options;
-}
 
 // Runs in the page before its scripts: the frame in which each marker shows
 // after it was armed, every pointer down and key down, the long tasks and
@@ -151,7 +126,7 @@ async function scrollGrid(page: Page): Promise<{ dropped: number; worst: number;
     const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible');
     const rect = scroller.getBoundingClientRect();
     const distance = scroller.scrollHeight - scroller.clientHeight;
-    const speed = 3; // px per ms: a quick flick
+    const speed = 2; // px per ms: a brisk swipe
     const frame = 1000 / 60;
     let start, last, frames = 0, worst = 0, blank = 0;
     const tick = (now) => {
@@ -265,21 +240,9 @@ const pct = (values: number[]) =>
     : '-';
 
 async function main() {
-  const options = parseArgs(process.argv.slice(2));
-  const appDir = path.join(work, 'app');
-  const blankDir = path.join(work, 'blank');
-  if (!options.skipBuild || !fs.existsSync(appDir) || !fs.existsSync(blankDir)) {
-    exportApp(appDir);
-    exportBlank('blank-interactions', blankDir);
-  }
-  const targets: Target[] = [
-    { name: 'blank', dir: blankDir, isApp: false },
-    { name: 'app', dir: appDir, isApp: true },
-    ...options.extra.map((extra) => ({ ...extra, isApp: true })),
-  ];
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    for (const target of targets) Object.assign(target, await serveWeb(target.dir, target.name));
+  const options = parseBenchArgs(process.argv.slice(2), 9);
+  const targets = prepareTargets(work, 'blank-interactions', options);
+  await withTargets(targets, async (browser) => {
     const samples = new Map<string, Sample[]>();
     const keyOf = (target: Target, rate: number) => `${target.name}@${rate}`;
     for (let run = 0; run < options.runs; run += 1) {
@@ -336,13 +299,7 @@ async function main() {
     console.log(
       '(taps are touches; times run from the pointer down to the frame that shows the screen; results: from the end of the 500 ms wait)',
     );
-  } finally {
-    await browser.close();
-    for (const target of targets) target.server?.kill();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);
