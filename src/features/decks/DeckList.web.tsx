@@ -15,21 +15,9 @@ interface Props {
   decks: readonly Deck[];
 }
 
-/** Rows built ahead of the visible ones while the grid scrolls. */
+/** Rows kept built beyond the visible ones, once the first rows have painted. */
+const ROWS_BEHIND = 1;
 const ROWS_AHEAD = 3;
-
-type IdleWindow = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (handle: number) => void };
-
-/** Runs `work` when the page is idle (or in the next task where it cannot tell); returns a cancel. */
-function whenIdle(work: () => void): () => void {
-  const idle = globalThis as IdleWindow;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const handle = idle.requestIdleCallback(work);
-    return () => idle.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(work, 16);
-  return () => clearTimeout(timer);
-}
 
 interface Box {
   width: number;
@@ -51,16 +39,16 @@ const GridRow = memo(function GridRow({ tiles, row, side }: { tiles: KeyedTile[]
  * The grid of square tiles for the browser. Every row is one tile high and
  * the tile's side follows from the grid's width, so where each row lies is
  * known without measuring a cell: only the grid itself is measured, once
- * before the first paint and again when it is resized. The visible rows are
- * built first; the others follow one at a time while the page is idle (or
- * at once when the grid scrolls to them), and a built row stays, so that
- * scrolling finds its tiles ready.
+ * before the first paint and again when it is resized. Only the rows near
+ * the visible ones are built, so that the page stays small for the screens
+ * that open over it.
  */
 export function DeckList({ decks }: Props) {
   const tiles = useMemo(() => tileIds(decks), [decks]);
   const host = useRef<View>(null);
   const [box, setBox] = useState<Box>({ width: 0, height: 0 });
-  const [built, setBuilt] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const [painted, setPainted] = useState(false);
 
   const follow = useCallback((next: Box) => {
     setBox((current) => (current.width === next.width && current.height === next.height ? current : next));
@@ -74,30 +62,35 @@ export function DeckList({ decks }: Props) {
     (event: LayoutChangeEvent) => follow({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height }),
     [follow],
   );
+  // The rows beyond the visible ones wait until those have painted.
+  useEffect(() => {
+    if (painted || box.width === 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [painted, box.width]);
 
   // Whole pixels, so that every row lies the same distance below the one before.
   const side = Math.floor(cellSide(box.width));
   const rowCount = Math.ceil(tiles.length / GRID_COLUMNS);
-  const visibleRows = Math.ceil(box.height / side);
-  const last = box.width === 0 ? 0 : Math.min(rowCount, Math.max(built, visibleRows));
-
-  // After the visible rows have painted, one more row whenever the page is idle.
-  useEffect(() => {
-    if (box.width === 0 || last >= rowCount) return;
-    return whenIdle(() => setBuilt((current) => Math.max(current, last) + 1));
-  }, [box.width, last, rowCount]);
+  const firstVisible = Math.floor(offset / side);
+  const lastVisible = Math.ceil((offset + box.height) / side);
+  const first = Math.max(0, firstVisible - (painted ? ROWS_BEHIND : 0));
+  const last = box.width === 0 ? 0 : Math.min(rowCount, lastVisible + (painted ? ROWS_AHEAD : 0));
+  const rows: number[] = [];
+  for (let row = first; row < last; row += 1) rows.push(row);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { y } = event.nativeEvent.contentOffset;
-      const needed = Math.ceil((y + box.height) / side) + ROWS_AHEAD;
-      setBuilt((current) => (needed > current ? needed : current));
+      const y = event.nativeEvent.contentOffset.y;
+      // Only a change of the first visible row builds anything new.
+      setOffset((current) => (Math.floor(current / side) === Math.floor(y / side) ? current : y));
     },
-    [box.height, side],
+    [side],
   );
-
-  const rows: number[] = [];
-  for (let row = 0; row < last; row += 1) rows.push(row);
 
   return (
     <View ref={host} style={styles.grid} onLayout={onLayout}>

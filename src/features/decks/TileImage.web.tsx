@@ -15,7 +15,7 @@ const uriOf = (source: ImageSourcePropType): string | undefined => {
 export function TileImage({ source }: { source: ImageSourcePropType }) {
   const uri = uriOf(source);
   if (uri === undefined) return <Image source={source} style={styles.image} resizeMode="contain" />;
-  return <img src={uri} alt="" draggable={false} decoding="async" loading="lazy" style={imageStyle} />;
+  return <img src={uri} alt="" draggable={false} decoding="async" style={imageStyle} />;
 }
 
 const imageStyle = { width: '100%', height: '100%', objectFit: 'contain', display: 'block', pointerEvents: 'none' } as const;
