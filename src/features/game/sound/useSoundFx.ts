@@ -70,8 +70,6 @@ export function useSoundFx({ soundFx }: { soundFx: AudioSource }): SoundFx {
 
   const playSound = useCallback(async () => {
     if (!useGameSettingsStore.getState().gameSettings.sound) return;
-    // Asked for while its file is still loading: it plays once loaded.
-    if (loading.current) await loading.current;
     const sound = held.current;
     // With nothing loaded there is nothing to hear, so the sound is not marked playing.
     if (!sound) return;

@@ -117,28 +117,6 @@ describe('a file that takes its time to load', () => {
     audio.createAudioPlayer.mockImplementationOnce((source: unknown) => Object.assign(make(source), { isLoaded: false }));
   };
 
-  it('a play asked for meanwhile waits for the file and then plays it', async () => {
-    slowPlayers();
-    const { result } = loaded();
-    let loading!: Promise<void>;
-    act(() => {
-      loading = result.current.preloadSound();
-    });
-    const player = lastPlayer();
-    let playing!: Promise<void>;
-    act(() => {
-      playing = result.current.playSound();
-    });
-    expect(player.play).not.toHaveBeenCalled();
-    await act(async () => {
-      player.report({ isLoaded: true });
-      await loading;
-      await playing;
-    });
-    expect(player.play).toHaveBeenCalledTimes(1);
-    expect(result.current.isPlaying).toBe(true);
-  });
-
   it('loads quickly only once its file has loaded in this run', async () => {
     slowPlayers();
     const source = { testUri: 'only-here.wav' } as never;
