@@ -33,9 +33,8 @@ export function useSoundFx({ soundFx }: { soundFx: AudioSource }): SoundFx {
   const held = useRef<HeldSound | null>(null);
   const played = useRef(false);
   const mounted = useRef(true);
-  const loading = useRef<Promise<void> | null>(null);
 
-  const load = useCallback(async () => {
+  const preloadSound = useCallback(async () => {
     try {
       const player = await loadPlayer(soundFx);
       // The finish report may come twice on some platforms; clearing is idempotent.
@@ -56,15 +55,6 @@ export function useSoundFx({ soundFx }: { soundFx: AudioSource }): SoundFx {
       console.log('preloadSound', error);
     }
   }, [soundFx]);
-
-  const preloadSound = useCallback(() => {
-    const pending = load();
-    loading.current = pending;
-    void pending.finally(() => {
-      if (loading.current === pending) loading.current = null;
-    });
-    return pending;
-  }, [load]);
 
   const loadsQuickly = useCallback(() => hasLoadedBefore(soundFx), [soundFx]);
 
