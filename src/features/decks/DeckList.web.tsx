@@ -50,7 +50,10 @@ export function DeckList({ decks }: Props) {
   const [offset, setOffset] = useState(0);
   const [painted, setPainted] = useState(false);
 
+  // A screen pushed over the grid hides it, and a hidden grid measures nothing:
+  // it keeps its rows for when it shows again.
   const follow = useCallback((next: Box) => {
+    if (next.width === 0 || next.height === 0) return;
     setBox((current) => (current.width === next.width && current.height === next.height ? current : next));
   }, []);
   useLayoutEffect(() => {
