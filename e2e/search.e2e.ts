@@ -46,6 +46,41 @@ test.describe('search', () => {
     for (const mark of marks) expect(mark.toLowerCase()).toBe('and');
   });
 
+  // The screen-wide area that closes the keyboard must leave the field's own taps alone.
+  for (const pointer of ['touch', 'mouse'] as const) {
+    test(`a ${pointer} tap on the field keeps its focus, typed keys land, a tap on free space blurs it`, async ({ page }) => {
+      await openSearch(page);
+      const input = byTestId(page, 'search-input');
+      const box = (await input.boundingBox())!;
+      const tapAt = async (x: number, y: number) => {
+        if (pointer === 'touch') await page.touchscreen.tap(x, y);
+        else await page.mouse.click(x, y);
+      };
+      const freeSpace = { x: box.x + box.width / 2, y: page.viewportSize()!.height - 20 };
+
+      await tapAt(freeSpace.x, freeSpace.y);
+      await expect(input).not.toBeFocused();
+      for (const [x, y] of [
+        [box.x + box.width / 2, box.y + box.height / 2],
+        [box.x + box.width * 0.7, box.y + box.height / 2],
+      ]) {
+        await tapAt(x, y);
+        await page.waitForTimeout(100);
+        await expect(input).toBeFocused();
+      }
+      await page.keyboard.type('dog');
+      await expect(input).toHaveValue('dog');
+      await expect(input).toBeFocused();
+      await expect(byTestId(page, /^result-/).first()).toBeVisible();
+
+      // With nothing listed the space below the field is free again.
+      await page.keyboard.type('zzq');
+      await expect(page.getByText('No results')).toBeVisible();
+      await tapAt(freeSpace.x, freeSpace.y);
+      await expect(input).not.toBeFocused();
+    });
+  }
+
   test('a result opens its preview, and coming back keeps the text and results; back empties it', async ({ page }) => {
     await openSearch(page);
     const input = byTestId(page, 'search-input');

@@ -7,87 +7,12 @@
 //   --skip-build        reuse the builds of the previous run
 //   --also NAME=DIR     an extra web build to measure alongside (e.g. an older one)
 //   --cycles            also report home <-> grid cycles and the falling shapes' frame rate
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { freePort } from '../free-port.mjs';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { median, parseBenchArgs, prepareTargets, root, runBench, withTargets, type Target } from './browser';
 
-const root = path.resolve(__dirname, '../..');
 const work = path.join(root, '.tmp', 'bench-start');
-
-interface Target {
-  name: string;
-  dir: string;
-  isApp: boolean;
-  url?: string;
-  server?: ChildProcess;
-}
-
-interface Options {
-  runs: number;
-  skipBuild: boolean;
-  cycles: boolean;
-  extra: { name: string; dir: string }[];
-}
-
-function parseArgs(argv: string[]): Options {
-  const options: Options = { runs: 7, skipBuild: false, cycles: false, extra: [] };
-  for (let i = 0; i < argv.length; i += 1) {
-    const arg = argv[i];
-    if (arg === '--runs') options.runs = Math.max(1, Number(argv[++i]) || 7);
-    else if (arg === '--skip-build') options.skipBuild = true;
-    else if (arg === '--cycles') options.cycles = true;
-    else if (arg === '--also') {
-      const [name, dir] = (argv[++i] ?? '').split('=');
-      if (!name || !dir) throw new Error('--also takes NAME=DIR');
-      options.extra.push({ name, dir: path.resolve(dir) });
-    } else throw new Error(`unknown argument ${arg}`);
-  }
-  return options;
-}
-
-function build(appDir: string, blankDir: string) {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: process.env.TMPDIR ?? path.join(root, '.tmp') };
-  fs.mkdirSync(env.TMPDIR, { recursive: true });
-  console.log('building the app ...');
-  execFileSync('bash', ['scripts/export-app.sh', appDir, 'web'], { cwd: root, env, stdio: 'inherit' });
-  console.log('building the blank app ...');
-  fs.rmSync(blankDir, { recursive: true, force: true });
-  execFileSync(
-    process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', blankDir],
-    {
-      cwd: path.join(__dirname, 'blank-app'),
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-}
-
-async function serve(target: Target) {
-  const port = await freePort();
-  target.server = spawn(process.execPath, [path.join(root, 'scripts/serve-web.mjs')], {
-    env: { ...process.env, WEB_ROOT: target.dir, WEB_PORT: String(port), WEB_HOST: '127.0.0.1' },
-    stdio: 'ignore',
-  });
-  target.url = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${target.url}/`)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`web server for ${target.name} did not start`);
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('bash', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-}
 
 // Runs in the page before its scripts: notes the frame in which each marker
 // first shows, and every pointer down. Kept as text: the script runner would
@@ -310,28 +235,13 @@ async function mostShapesFrameRate(browser: Browser, target: Target) {
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const pad = (text: string, width: number) => text.padStart(width);
 
 async function main() {
-  const options = parseArgs(process.argv.slice(2));
-  const appDir = path.join(work, 'app');
-  const blankDir = path.join(work, 'blank');
-  if (!options.skipBuild || !fs.existsSync(appDir) || !fs.existsSync(blankDir)) build(appDir, blankDir);
-
-  const targets: Target[] = [
-    { name: 'blank', dir: blankDir, isApp: false },
-    { name: 'app', dir: appDir, isApp: true },
-    ...options.extra.map((extra) => ({ ...extra, isApp: true })),
-  ];
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    for (const target of targets) await serve(target);
+  const options = parseBenchArgs(process.argv.slice(2), 7, ['--cycles']);
+  const targets = prepareTargets(work, 'blank-app', options);
+  await withTargets(targets, async (browser) => {
     const loads = new Map<string, ColdLoad[]>(targets.map((t) => [t.name, []]));
     const preview = new Map<string, number[]>(targets.map((t) => [t.name, []]));
     const game = new Map<string, number[]>(targets.map((t) => [t.name, []]));
@@ -369,7 +279,7 @@ async function main() {
       '(grid: from the tap on "Play now" to the first deck tile painted; deep links: from navigation to the screen painted)',
     );
 
-    if (options.cycles) {
+    if (options.flags.has('--cycles')) {
       console.log(
         '\nAfter six "Play now" -> home cycles (fps on home at 4x CPU slowdown); falling shapes on 20 December (each fps: median of five 2 s samples)',
       );
@@ -391,13 +301,7 @@ async function main() {
         );
       }
     }
-  } finally {
-    await browser.close();
-    for (const target of targets) target.server?.kill();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

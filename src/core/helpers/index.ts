@@ -4,7 +4,7 @@ export { goTo } from './goTo';
 export { getAdaptiveFontSize, getResponsiveWidth } from './layout';
 export { padArrayToMod } from './padArrayToMod';
 export { getRandomPhrase, showLoveRandomPhrases, type ReviewPhrase } from './reviewPhrases';
-export { getDecksByQuery, type QueryField, type SearchHit } from './search';
+export { getDecksByQuery, indexDecksWhenIdle, type QueryField, type SearchHit } from './search';
 export { dayOf, filterValues, sortAndFilter, sortValues, type FilterValue, type SortValue } from './sortAndFilter';
 export { capitalizeFirstLetter, objectKeys } from './text';
 export { getRandomItem, shuffleArray } from '../catalogue/random';

@@ -48,11 +48,33 @@ function pairCode(text: string, at: number): number {
   return ((text.charCodeAt(at) << 16) | text.charCodeAt(at + 1)) >>> 0;
 }
 
+const ASCII_PAIRS = 128 * 128;
+/** Scratch table of first positions for pairs of two ASCII letters, reset after each use. */
+let asciiFirst: Int32Array | undefined;
+
 function pairsOf(text: string): { pairs: Uint32Array; pairFirst: Uint32Array } {
-  const first = new Map<number, number>();
+  // Most pairs are plain ASCII: a flat table finds them without hashing; the rest go through a map.
+  const table = (asciiFirst ??= new Int32Array(ASCII_PAIRS).fill(-1));
+  const asciiSeen: number[] = [];
+  const other = new Map<number, number>();
   for (let i = 0; i + 1 < text.length; i += 1) {
-    const code = pairCode(text, i);
-    if (!first.has(code)) first.set(code, i);
+    const a = text.charCodeAt(i);
+    const b = text.charCodeAt(i + 1);
+    if (a < 128 && b < 128) {
+      const slot = (a << 7) | b;
+      if (table[slot] < 0) {
+        table[slot] = i;
+        asciiSeen.push(slot);
+      }
+    } else {
+      const code = pairCode(text, i);
+      if (!other.has(code)) other.set(code, i);
+    }
+  }
+  const first = new Map<number, number>(other);
+  for (const slot of asciiSeen) {
+    first.set((((slot >> 7) << 16) | (slot & 127)) >>> 0, table[slot]);
+    table[slot] = -1;
   }
   const pairs = Uint32Array.from(first.keys()).sort();
   const pairFirst = Uint32Array.from(pairs, (code) => first.get(code) ?? 0);
@@ -148,6 +170,45 @@ function indexesOf(decks: readonly Deck[]): SearchIndex[] {
     listIndexes.set(decks, list);
   }
   return list;
+}
+
+type IdleDeadline = { timeRemaining: () => number };
+type IdleScheduler = {
+  requestIdleCallback?: (callback: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Longest piece of indexing done in one go where the platform cannot tell how idle it is. */
+const PIECE_MS = 8;
+
+/**
+ * Indexes the decks a few at a time while the app is idle, so that the
+ * first query finds them ready and no keystroke waits for the whole list.
+ * A search before the end indexes what is left itself. Returns a cancel.
+ */
+export function indexDecksWhenIdle(decks: readonly Deck[]): () => void {
+  const scheduler = globalThis as IdleScheduler;
+  let next = 0;
+  let handle: ReturnType<typeof setTimeout> | number | undefined;
+  let cancelled = false;
+  const schedule = () => {
+    if (scheduler.requestIdleCallback) handle = scheduler.requestIdleCallback(work, { timeout: 2000 });
+    else handle = setTimeout(() => work({ timeRemaining: () => PIECE_MS }), 0);
+  };
+  const work = (deadline: IdleDeadline) => {
+    if (cancelled) return;
+    const started = Date.now();
+    const budget = Math.min(PIECE_MS, Math.max(1, deadline.timeRemaining()));
+    while (next < decks.length && Date.now() - started < budget) indexOf(decks[next++]);
+    if (next < decks.length) schedule();
+  };
+  schedule();
+  return () => {
+    cancelled = true;
+    if (handle === undefined) return;
+    if (scheduler.requestIdleCallback && scheduler.cancelIdleCallback) scheduler.cancelIdleCallback(handle as number);
+    else clearTimeout(handle as ReturnType<typeof setTimeout>);
+  };
 }
 
 /** Position of the card that holds character `at` of the joined card text. */

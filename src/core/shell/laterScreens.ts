@@ -10,11 +10,25 @@ export const gameScreen = lazyScreen(() => loadBundle().then((bundle) => bundle.
 export const previewScreen = lazyScreen(() => loadBundle().then((bundle) => bundle.DeckPreview));
 export const shuffleScreen = lazyScreen(() => loadBundle().then((bundle) => bundle.ShuffleScreen));
 
-/** Loads the later screens' code in the background. */
-export function preloadLaterScreens(): void {
-  const screens = [mainScreen, searchScreen, gameScreen, previewScreen, shuffleScreen];
-  Promise.all(screens.map((screen) => screen.preload())).catch((error: unknown) => {
+// The order a player meets them in: "Play now" leads to the main screen first.
+const inOrder = [mainScreen, previewScreen, gameScreen, searchScreen, shuffleScreen];
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Loads the later screens' code in the background, one screen per task, so
+ * that a tap in between is answered without waiting for all of them; then
+ * prepares the search of the built-in decks in idle time.
+ */
+export async function preloadLaterScreens(): Promise<void> {
+  try {
+    for (const screen of inOrder) {
+      await screen.preload();
+      await nextTask();
+    }
+    (await loadBundle()).prepareSearch();
+  } catch (error) {
     // Each screen tries again when it is opened.
     console.warn('Could not load the screens ahead of use:', error);
-  });
+  }
 }

@@ -22,7 +22,7 @@ export function RouteStack() {
     // After the first screen has painted.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(preloadLaterScreens, 0);
+      timer = setTimeout(() => void preloadLaterScreens(), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import type { Deck } from '@/core/catalogue';
 import { color, PressableScale, size, Text } from '@/ui';
 import { categoryColor } from './categoryTable';
 import { deckImageSource } from './deckImage';
 import { FavoriteButton } from './FavoriteButton';
+import { TileImage } from './TileImage';
 
 interface Props {
   deck: Deck;
@@ -43,7 +44,7 @@ export const DeckCard = memo(function DeckCard({ deck }: Props) {
       <View style={styles.centre}>
         {source ? (
           <View style={styles.imageBox}>
-            <Image source={source} style={styles.image} resizeMode="contain" />
+            <TileImage source={source} />
           </View>
         ) : null}
         <Text bold size={18} center numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
@@ -68,6 +69,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, gap: 4 },
   // On a small tile the picture gives up height so the title's two lines fit.
   imageBox: { width: size('$10'), height: size('$10'), flexShrink: 1, minHeight: 0 },
-  image: { width: '100%', height: '100%' },
   title: { flexShrink: 0 },
 });

@@ -1,32 +1,13 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { Deck } from '@/core/catalogue';
-import { size } from '@/ui';
-import { DeckCard } from './DeckCard';
+import { DeckCell, GRID_COLUMNS, cellSide } from './DeckCell';
 import { tileIds, type KeyedTile } from './tileIds';
 
 interface Props {
   decks: readonly Deck[];
 }
-
-export const GRID_COLUMNS = 3;
-const FALLBACK_CELL = size('$14');
-
-/** The side of one square cell for a grid of the given width. */
-export function cellSide(gridWidth: number): number {
-  return gridWidth > 0 ? gridWidth / GRID_COLUMNS : FALLBACK_CELL;
-}
-
-// The height is fixed and the cell never flexes: on the web `flex: 1` becomes
-// a zero flex basis, which would win over the height and break the square.
-const Cell = memo(function Cell({ deck, side }: { deck: Deck; side: number }) {
-  return (
-    <View style={[styles.cell, { height: side }]} testID="deck-cell">
-      <DeckCard deck={deck} />
-    </View>
-  );
-});
 
 const keyExtractor = (item: KeyedTile) => item.id;
 const noAnchor = { disabled: true };
@@ -40,7 +21,7 @@ export function DeckList({ decks }: Props) {
   const getItemType = useCallback((item: KeyedTile) => (item.deck.isModPad ? 'pad' : 'deck'), []);
   const renderItem = useCallback<ListRenderItem<KeyedTile>>(
     function renderCell({ item }) {
-      return <Cell deck={item.deck} side={side} />;
+      return <DeckCell deck={item.deck} side={side} />;
     },
     [side],
   );
@@ -64,5 +45,4 @@ export function DeckList({ decks }: Props) {
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },
-  cell: { width: '100%', padding: 3 },
 });

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useModal } from '@/ui';
 import { storedKeys } from '@/core/storage';
@@ -21,7 +22,13 @@ export function MainScreen() {
   const selectedNavItem = useMainScreenStore((state) => state.selectedNavItem);
   const [open, openModal, closeModal] = useModal();
 
-  useRunOncePerInterval({ key: storedKeys.youShouldTry, duration: 1, durationType: 'days', onTimeHit: () => openModal() });
+  // The dialog is drawn after the grid has painted, not in the same task as the screen.
+  useRunOncePerInterval({
+    key: storedKeys.youShouldTry,
+    duration: 1,
+    durationType: 'days',
+    onTimeHit: () => startTransition(() => openModal()),
+  });
 
   // Only the selected panel is built; switching drops the old one with its state.
   const Panel = panels[selectedNavItem];

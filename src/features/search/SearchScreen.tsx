@@ -1,12 +1,13 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import Search from 'lucide-react-native/icons/search';
 import { useGetDecks } from '@/core/deckList';
-import { getDecksByQuery, goBackOr } from '@/core/helpers';
+import { getDecksByQuery, goBackOr, indexDecksWhenIdle } from '@/core/helpers';
 import { storedKeys, useStringEntry } from '@/core/storage';
 import { IconButton, color } from '@/ui';
 import { debounce } from './debounce';
+import { dismissKeyboardFor } from './dismissKeyboard';
 import { SearchResults } from './SearchResults';
 
 const MIN_QUERY_LENGTH = 2;
@@ -31,6 +32,9 @@ export function SearchScreen() {
     input.current?.focus();
   }, []);
 
+  // Decks the backend delivers get their search index while the player has not typed yet.
+  useEffect(() => indexDecksWhenIdle(decks), [decks]);
+
   // The list hides behind the spinner while typing, so computing it may lag a keystroke.
   const searched = useDeferredValue(query);
   const results = useMemo(() => (searched.length >= MIN_QUERY_LENGTH ? getDecksByQuery(decks, searched) : []), [decks, searched]);
@@ -51,7 +55,7 @@ export function SearchScreen() {
   const focusOnInput = () => input.current?.focus();
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardFor} accessible={false}>
       <View style={styles.screen}>
         <View style={styles.bar}>
           <IconButton iconName="ChevronLeft" iconSize={30} onPress={goBack} accessibilityLabel="Back" testID="search-back" />

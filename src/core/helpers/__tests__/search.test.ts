@@ -1,5 +1,6 @@
 import { Category, type Deck } from '@/core/deckModel';
 import { getDecksByQuery } from '../search';
+import { plainSearch } from '../testing/plainSearch';
 
 const deck = (key: string, title: string, category: Category, cards: string[]): Deck => ({
   key,
@@ -18,26 +19,6 @@ const decks = [
   deck('none', 'Cooking', Category.Casual, ['Pasta']),
   deck('title2', 'GAMES of Old', Category.Casual, ['x']),
 ];
-
-/** Lower-cases every text on every call: the reference the indexed search must match. */
-function naive(list: Deck[], query: string) {
-  const q = query.toLowerCase();
-  const pick = (d: Deck) =>
-    d.title.toLowerCase().includes(q)
-      ? ['title', d.title]
-      : d.category.toLowerCase().includes(q)
-        ? ['category', d.category]
-        : (() => {
-            const c = d.cards.find((t) => t.toLowerCase().includes(q));
-            return c === undefined ? undefined : ['cards', c];
-          })();
-  const hits = list.flatMap((d) => {
-    const p = pick(d);
-    return p ? [{ key: d.key, query: p[0], hit: p[1] }] : [];
-  });
-  const order = ['title', 'category', 'cards'];
-  return order.flatMap((o) => hits.filter((h) => h.query === o));
-}
 
 describe('getDecksByQuery', () => {
   it('lists title hits, then category hits, then card hits with the first matching card', () => {
@@ -59,6 +40,6 @@ describe('getDecksByQuery', () => {
   it.each(['a', 'es', 'o n', 'switch', 'zzz', 'İ', 'ß', '\u0000', 'ta g'])('matches a plain scan for %j', (query) => {
     const tricky = [...decks, deck('u', 'Straße', Category.Music, ['İstanbul', 'Pasta Gala', 'data gap'])];
     const fast = getDecksByQuery(tricky, query).map((h) => ({ key: h.key, query: h.queryHit.query, hit: h.queryHit.hit }));
-    expect(fast).toEqual(naive(tricky, query));
+    expect(fast).toEqual(plainSearch(tricky, query));
   });
 });

@@ -38,16 +38,22 @@ export function useRound(deck: Deck): GameRound {
   const deckRef = useLatest(deck);
   const settingsRef = useLatest(settings);
   const cameraRef = useLatest(camera);
-  const [store] = useState(() => createStore(deckRef, settingsRef));
+  const [store] = useState(() => {
+    const made = createStore(deckRef, settingsRef);
+    // Sounds loaded before come back at once: the rule text shows without a spinner.
+    if (ROUND_SOUNDS.every((name) => sounds.table[name].loadsQuickly())) made.dispatch({ type: 'loading', isLoading: false });
+    return made;
+  });
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
 
   const rankSoundOf = useCallback(() => soundsRef.current[rankSounds[rankGetter(store.getState().score)]], [soundsRef, store]);
 
   const loadSounds = useCallback(
     async (names: SoundName[]) => {
-      store.dispatch({ type: 'loading', isLoading: true });
+      const quick = names.every((name) => soundsRef.current[name].loadsQuickly());
+      if (!quick) store.dispatch({ type: 'loading', isLoading: true });
       await Promise.all(names.map((name) => soundsRef.current[name].preloadSound()));
-      store.dispatch({ type: 'loading', isLoading: false });
+      if (!quick) store.dispatch({ type: 'loading', isLoading: false });
     },
     [soundsRef, store],
   );

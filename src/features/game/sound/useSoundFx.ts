@@ -1,7 +1,7 @@
 import type { AudioPlayer, AudioSource } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGameSettingsStore } from '@/core/stores';
-import { loadPlayer } from './loadPlayer';
+import { hasLoadedBefore, loadPlayer } from './loadPlayer';
 
 export interface SoundFx {
   playSound: () => Promise<void>;
@@ -9,6 +9,8 @@ export interface SoundFx {
   stopSound: () => Promise<void>;
   isPlaying: boolean;
   preloadSound: () => Promise<void>;
+  /** Whether the file has loaded before in this run, so a new load is quick. */
+  loadsQuickly: () => boolean;
   unloadSound: () => Promise<void>;
 }
 
@@ -54,6 +56,8 @@ export function useSoundFx({ soundFx }: { soundFx: AudioSource }): SoundFx {
     }
   }, [soundFx]);
 
+  const loadsQuickly = useCallback(() => hasLoadedBefore(soundFx), [soundFx]);
+
   const playSound = useCallback(async () => {
     if (!useGameSettingsStore.getState().gameSettings.sound) return;
     const sound = held.current;
@@ -98,5 +102,5 @@ export function useSoundFx({ soundFx }: { soundFx: AudioSource }): SoundFx {
     };
   }, []);
 
-  return { playSound, pauseSound, stopSound, isPlaying, preloadSound, unloadSound };
+  return { playSound, pauseSound, stopSound, isPlaying, preloadSound, loadsQuickly, unloadSound };
 }

@@ -75,6 +75,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('opening', () => {
+  it('with its sounds loaded before in this run, shows the rule text at once, with no spinner', async () => {
+    const first = await open(['Alpha', 'Bravo']);
+    first.unmount();
+    renderInGameFrame(<GameScreenInternal deck={deckOf(['Alpha', 'Bravo'])} />);
+    // Before any load has reported back.
+    expect(screen.queryByTestId('game-loading')).toBeNull();
+    expect(screen.getByText('( tap to play )')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByTestId('game-loading')).toBeNull();
+  });
+});
+
 describe('a round from the rule text to the score screen', () => {
   it('plays, scores, counts the round and ranks it', async () => {
     await open(['Alpha', 'Bravo', 'Charlie', 'Delta']);

@@ -111,6 +111,32 @@ describe('useSoundFx', () => {
   });
 });
 
+describe('a file that takes its time to load', () => {
+  const slowPlayers = () => {
+    const make = audio.createAudioPlayer.getMockImplementation()!;
+    audio.createAudioPlayer.mockImplementationOnce((source: unknown) => Object.assign(make(source), { isLoaded: false }));
+  };
+
+  it('loads quickly only once its file has loaded in this run', async () => {
+    slowPlayers();
+    const source = { testUri: 'only-here.wav' } as never;
+    const first = renderHook(() => useSoundFx({ soundFx: source }));
+    expect(first.result.current.loadsQuickly()).toBe(false);
+    let loading!: Promise<void>;
+    act(() => {
+      loading = first.result.current.preloadSound();
+    });
+    expect(first.result.current.loadsQuickly()).toBe(false);
+    await act(async () => {
+      lastPlayer().report({ isLoaded: true });
+      await loading;
+    });
+    first.unmount();
+    const second = renderHook(() => useSoundFx({ soundFx: source }));
+    expect(second.result.current.loadsQuickly()).toBe(true);
+  });
+});
+
 describe('named accessors', () => {
   it.each([
     [useSuccessFx, 'assets/sounds/success.wav'],

@@ -1,0 +1,12 @@
+/* global __dirname */
+// The blank apps have no packages of their own: they build from the project's.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+module.exports = function blankMetroConfig(appDir) {
+  const projectModules = path.resolve(__dirname, '../../node_modules');
+  const config = getDefaultConfig(appDir);
+  config.watchFolders = [projectModules];
+  config.resolver.nodeModulesPaths = [projectModules];
+  return config;
+};

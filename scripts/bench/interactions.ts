@@ -1,0 +1,305 @@
+// What a player feels after the start, in chromium at 844x390 (touch), at 1x
+// and with the CPU slowed 4x through CDP, side by side with a blank router app
+// of the same SDK that does the same navigation (home -> tiles, a 348-tile
+// scroll, a text field). Run with `npm run bench:interactions`.
+//
+//   --runs N            samples per build and CPU rate (default 9)
+//   --skip-build        reuse the builds of the previous run
+//   --also NAME=DIR     an extra web build to measure alongside (e.g. an older one)
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { median, parseBenchArgs, prepareTargets, root, runBench, withTargets, type Target } from './browser';
+
+const work = path.join(root, '.tmp', 'bench-interactions');
+const RATES = [1, 4];
+
+// Runs in the page before its scripts: the frame in which each marker shows
+// after it was armed, every pointer down and key down, the long tasks and
+// whether a spinner showed. Kept as text: the script runner would wrap a
+// function's inner names in helpers the page lacks.
+const installProbes = `
+  window.__marks = {};
+  window.__armed = {};
+  window.__longTasks = [];
+  window.__spinnerAt = [];
+  const text = () => (document.getElementById('root') || { textContent: '' }).textContent || '';
+  const visible = (selector) => [...document.querySelectorAll(selector)].some((el) => el.getClientRects().length > 0);
+  const markers = {
+    playNow: () => text().includes('Play now'),
+    grid: () => visible('[data-testid^="deck-card-"]'),
+    preview: () => visible('[data-testid="deck-preview"]'),
+    game: () => text().includes('( tap to play )'),
+    searchField: () => visible('input[data-testid="search-input"]'),
+    results: () => visible('[data-testid^="result-"]'),
+  };
+  window.__arm = (name) => { delete window.__marks[name]; window.__armed[name] = true; };
+  for (const name of Object.keys(markers)) window.__armed[name] = true;
+  const check = () => {
+    if (document.querySelector('[aria-label="Loading"]')) window.__spinnerAt.push(performance.now());
+    for (const name of Object.keys(markers)) {
+      if (window.__armed[name] && markers[name]()) {
+        window.__armed[name] = false;
+        window.__marks[name] = -1;
+        requestAnimationFrame(() => (window.__marks[name] = performance.now()));
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  window.addEventListener('pointerdown', () => (window.__pointerDown = performance.now()), { capture: true });
+  window.addEventListener('keydown', () => (window.__keyDowns = [...(window.__keyDowns || []), performance.now()]), { capture: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+type Probe = {
+  __marks: Record<string, number>;
+  __arm: (name: string) => void;
+  __pointerDown: number;
+  __keyDowns?: number[];
+  __longTasks: [number, number][];
+  __spinnerAt: number[];
+};
+const probe = (page: Page) =>
+  page.evaluate(() => {
+    const { __marks, __pointerDown, __keyDowns, __longTasks, __spinnerAt } = window as unknown as Probe;
+    return { __marks, __pointerDown, __keyDowns, __longTasks, __spinnerAt };
+  });
+
+async function newPage(browser: Browser, rate: number): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
+  await context.addInitScript({ content: installProbes });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
+async function waitMark(page: Page, name: string): Promise<number> {
+  await page.waitForFunction((mark) => ((window as unknown as Probe).__marks[mark] ?? -1) > 0, name, { timeout: 60_000 });
+  return page.evaluate((mark) => (window as unknown as Probe).__marks[mark], name);
+}
+
+const arm = (page: Page, name: string) => page.evaluate((mark) => (window as unknown as Probe).__arm(mark), name);
+
+/** Taps the element's centre with a touch, as a player does. */
+async function tap(page: Page, selector: string) {
+  const box = await page.locator(selector).filter({ visible: true }).first().boundingBox();
+  if (!box) throw new Error(`nothing to tap at ${selector}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** From the last pointer down to the marker painted, and the longest task in between. */
+async function tapTo(page: Page, selector: string, mark: string): Promise<{ ms: number; task: number; spinner: boolean }> {
+  await arm(page, mark);
+  await tap(page, selector);
+  const at = await waitMark(page, mark);
+  const { __pointerDown: down, __longTasks: tasks, __spinnerAt: spinners } = await probe(page);
+  const inside = tasks.filter(([start, duration]) => start + duration > down && start < at);
+  return {
+    ms: at - down,
+    task: Math.max(0, ...inside.map(([, duration]) => duration)),
+    spinner: spinners.some((time) => time > down && time < at),
+  };
+}
+
+const playNow = 'text="Play now"';
+const closeDialog = async (page: Page) => {
+  const close = page.getByTestId('dialog-close').filter({ visible: true });
+  if (!(await close.count())) return;
+  await close.first().click();
+  // The overlay catches taps until it has faded out.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="dialog-overlay"]'), null, { timeout: 10_000 });
+};
+// Lets the later screens' code load, as a player would take a moment to tap.
+const settle = (page: Page, rate: number) => page.waitForTimeout(1500 * rate);
+
+/**
+ * Scrolls the whole grid top to bottom at a fixed speed, frame by frame, and
+ * counts the frames the page missed and the frames that showed a blank tile.
+ */
+async function scrollGrid(page: Page): Promise<{ dropped: number; worst: number; blank: number }> {
+  return (await page.evaluate(`new Promise((resolve) => {
+    const grid = document.querySelector('[data-testid="deck-grid"]');
+    const all = [grid, ...grid.querySelectorAll('*')];
+    const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible');
+    const rect = scroller.getBoundingClientRect();
+    const distance = scroller.scrollHeight - scroller.clientHeight;
+    const speed = 2; // px per ms: a brisk swipe
+    const frame = 1000 / 60;
+    let start, last, frames = 0, worst = 0, blank = 0;
+    const tick = (now) => {
+      if (start === undefined) start = last = now;
+      worst = Math.max(worst, now - last);
+      last = now;
+      frames += 1;
+      const top = Math.min(distance, (now - start) * speed);
+      scroller.scrollTop = top;
+      if (frames % 6 === 0) {
+        let empty = false;
+        for (const fy of [0.25, 0.75]) for (const fx of [1 / 6, 3 / 6, 5 / 6]) {
+          const hit = document.elementFromPoint(rect.left + rect.width * fx, rect.top + rect.height * fy);
+          if (!hit || !hit.closest('[data-testid^="deck-card-"], [data-testid="deck-pad"]')) empty = true;
+        }
+        if (empty) blank += 1;
+      }
+      if (top < distance) requestAnimationFrame(tick);
+      else {
+        const expected = (now - start) / frame;
+        resolve({ dropped: Math.max(0, 1 - frames / expected), worst, blank });
+      }
+    };
+    requestAnimationFrame(tick);
+  })`)) as { dropped: number; worst: number; blank: number };
+}
+
+interface Sample {
+  grid: { ms: number; task: number };
+  gridEarly: { ms: number; task: number };
+  scroll: { dropped: number; worst: number; blank: number };
+  preview: { ms: number; task: number };
+  play?: { ms: number; task: number; spinner: boolean };
+  playAgain?: { ms: number; task: number; spinner: boolean };
+  searchOpen: { ms: number; task: number };
+  keystroke: { task: number };
+  results?: { ms: number };
+}
+
+async function sample(browser: Browser, target: Target, rate: number): Promise<Sample> {
+  const open = async () => {
+    const made = await newPage(browser, rate);
+    await made.page.goto(`${target.url}/`);
+    await waitMark(made.page, 'playNow');
+    return made;
+  };
+  const result: Partial<Sample> = {};
+
+  // Tapped the moment home shows.
+  {
+    const { context, page } = await open();
+    result.gridEarly = await tapTo(page, playNow, 'grid');
+    await context.close();
+  }
+  // Tapped after a moment; then the scroll, a tile, "Play" and "Play" again.
+  {
+    const { context, page } = await open();
+    await settle(page, rate);
+    result.grid = await tapTo(page, playNow, 'grid');
+    await page.waitForTimeout(500 * rate);
+    await closeDialog(page);
+    await page.waitForTimeout(300 * rate);
+    result.scroll = await scrollGrid(page);
+    await page.evaluate(`(() => {
+      const grid = document.querySelector('[data-testid="deck-grid"]');
+      for (const el of [grid, ...grid.querySelectorAll('*')]) if (el.scrollTop > 0) el.scrollTop = 0;
+    })()`);
+    await page.waitForTimeout(500 * rate);
+    result.preview = await tapTo(page, '[data-testid^="deck-card-"]', 'preview');
+    if (target.isApp) {
+      await page.waitForTimeout(500 * rate);
+      result.play = await tapTo(page, '[data-testid="preview-play"]', 'game');
+      await page.waitForTimeout(500 * rate);
+      await page.goBack();
+      await page.locator('[data-testid="preview-play"]').filter({ visible: true }).waitFor();
+      await page.waitForTimeout(500 * rate);
+      result.playAgain = await tapTo(page, '[data-testid="preview-play"]', 'game');
+    }
+    await context.close();
+  }
+  // The search: opened from the grid, then two letters typed.
+  {
+    const { context, page } = await open();
+    await settle(page, rate);
+    await tapTo(page, playNow, 'grid');
+    await page.waitForTimeout(500 * rate);
+    await closeDialog(page);
+    await page.waitForTimeout(300 * rate);
+    result.searchOpen = await tapTo(page, '[data-testid="nav-search"]', 'searchField');
+    await page.waitForTimeout(1000 * rate);
+    await arm(page, 'results');
+    await page.keyboard.type('an', { delay: 120 });
+    if (target.isApp) await waitMark(page, 'results');
+    else await page.waitForTimeout(700);
+    const { __keyDowns: keys = [], __longTasks: tasks, __marks: marks } = await probe(page);
+    const first = keys[keys.length - 2];
+    const last = keys[keys.length - 1];
+    const fromKeys = tasks.filter(([start, duration]) => start + duration > first && start < last + 400);
+    result.keystroke = { task: Math.max(0, ...fromKeys.map(([, duration]) => duration)) };
+    if (target.isApp) result.results = { ms: marks.results - last - 500 };
+    await context.close();
+  }
+  return result as Sample;
+}
+
+const ms = (values: number[]) =>
+  values.length ? `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})` : '-';
+const pct = (values: number[]) =>
+  values.length
+    ? `${(median(values) * 100).toFixed(0)} % (${(Math.min(...values) * 100).toFixed(0)}-${(Math.max(...values) * 100).toFixed(0)})`
+    : '-';
+
+async function main() {
+  const options = parseBenchArgs(process.argv.slice(2), 9);
+  const targets = prepareTargets(work, 'blank-interactions', options);
+  await withTargets(targets, async (browser) => {
+    const samples = new Map<string, Sample[]>();
+    const keyOf = (target: Target, rate: number) => `${target.name}@${rate}`;
+    for (let run = 0; run < options.runs; run += 1) {
+      // Alternate the order so no build always goes first.
+      const order = run % 2 ? [...targets].reverse() : targets;
+      for (const rate of RATES)
+        for (const target of order) {
+          const key = keyOf(target, rate);
+          samples.set(key, [...(samples.get(key) ?? []), await sample(browser, target, rate)]);
+        }
+      process.stdout.write(`run ${run + 1}/${options.runs} done\n`);
+    }
+
+    const rows: [string, (s: Sample) => number | undefined, typeof ms][] = [
+      ['"Play now" -> grid painted (ms)', (s) => s.grid.ms, ms],
+      ['  longest task in it (ms)', (s) => s.grid.task, ms],
+      ['"Play now" as home shows (ms)', (s) => s.gridEarly.ms, ms],
+      ['  longest task in it (ms)', (s) => s.gridEarly.task, ms],
+      ['scroll the whole grid: frames dropped', (s) => s.scroll.dropped, pct],
+      ['  longest frame (ms)', (s) => s.scroll.worst, ms],
+      ['  samples with a blank tile', (s) => s.scroll.blank, ms],
+      ['two letters typed: longest task (ms)', (s) => s.keystroke.task, ms],
+      ['results after the wait (ms)', (s) => s.results?.ms, ms],
+      ['preview "Play" -> rule text (ms)', (s) => s.play?.ms, ms],
+      ['  spinner shown (runs)', (s) => (s.play ? Number(s.play.spinner) : undefined), ms],
+      ['"Play" again, sounds loaded (ms)', (s) => s.playAgain?.ms, ms],
+      ['  spinner shown (runs)', (s) => (s.playAgain ? Number(s.playAgain.spinner) : undefined), ms],
+      ['search screen open (ms)', (s) => s.searchOpen.ms, ms],
+      ['tile -> preview (ms)', (s) => s.preview.ms, ms],
+    ];
+    const columns = RATES.flatMap((rate) => targets.map((target) => ({ target, rate })));
+    const width = 24;
+    console.log(`\nInteractions, web build in chromium at 844x390 (touch), median (min-max) of ${options.runs}`);
+    console.log(
+      ''.padEnd(40) +
+        columns.map(({ target, rate }) => `${target.name} ${rate}x`.padStart(width)).join('') +
+        RATES.map((rate) => `app/blank ${rate}x`.padStart(14)).join(''),
+    );
+    for (const [label, read, format] of rows) {
+      const valuesOf = (target: Target, rate: number) =>
+        (samples.get(keyOf(target, rate)) ?? []).map(read).filter((v): v is number => v !== undefined);
+      const ratios = RATES.map((rate) => {
+        const app = valuesOf(targets[1], rate);
+        const blank = valuesOf(targets[0], rate);
+        const ratio = app.length && blank.length && median(blank) > 0 ? median(app) / median(blank) : undefined;
+        return (ratio === undefined || format === pct ? '-' : `${ratio.toFixed(2)}x`).padStart(14);
+      });
+      console.log(
+        label.padEnd(40) +
+          columns.map(({ target, rate }) => format(valuesOf(target, rate)).padStart(width)).join('') +
+          ratios.join(''),
+      );
+    }
+    console.log(
+      '(taps are touches; times run from the pointer down to the frame that shows the screen; results: from the end of the 500 ms wait)',
+    );
+  });
+}
+
+runBench(main);

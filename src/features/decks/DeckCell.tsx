@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Deck } from '@/core/catalogue';
+import { size } from '@/ui';
+import { DeckCard } from './DeckCard';
+
+export const GRID_COLUMNS = 3;
+const FALLBACK_CELL = size('$14');
+
+/** The side of one square cell for a grid of the given width. */
+export function cellSide(gridWidth: number): number {
+  return gridWidth > 0 ? gridWidth / GRID_COLUMNS : FALLBACK_CELL;
+}
+
+// The height is fixed and the cell never flexes: on the web `flex: 1` becomes
+// a zero flex basis, which would win over the height and break the square.
+/** One square cell of the grid; without a width it fills its column. */
+export const DeckCell = memo(function DeckCell({ deck, side, width }: { deck: Deck; side: number; width?: number }) {
+  return (
+    <View style={[styles.cell, { height: side, width: width ?? '100%' }]} testID="deck-cell">
+      <DeckCard deck={deck} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { padding: 3 },
+});
