@@ -6,4 +6,4 @@ export { getRandomPhrase, showLoveRandomPhrases, type ReviewPhrase } from './rev
 export { getDecksByQuery, type QueryField, type SearchHit } from './search';
 export { dayOf, filterValues, sortAndFilter, sortValues, type FilterValue, type SortValue } from './sortAndFilter';
 export { capitalizeFirstLetter, objectKeys } from './text';
-export { getRandomItem, shuffleArray } from '../catalogue/random';
+export { getRandomItem, shuffleArray } from './random';

@@ -1,7 +1,7 @@
 import { create, type StateCreator } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
-import { persistentStorage } from '../storage/persistentStorage';
+import { persistentStorage } from '@/core/storage/persistentStorage';
 
 /** The format version written with every saved record. */
 const FORMAT_VERSION = 0;
@@ -64,9 +64,6 @@ export function createPersistedStore<T extends object>(
     }),
   );
 }
-
-export const isStringList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 /** The texts of a saved list, without repeats; undefined when it is no list. */
 export function readStringList(name: string, value: unknown): string[] | undefined {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useModal } from '@/ui';
-import { Favorites, Party } from '../decks';
+import { Favorites, Party } from '@/features/decks';
 import { Decks } from './Decks';
 import type { NavItem } from './navItems';
 import { Settings } from './Settings';

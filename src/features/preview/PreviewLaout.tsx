@@ -1,6 +1,6 @@
 import { Slot, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { BackendSafeArea } from '@/backend';
+import { BackendSafeArea } from '@/features/decks/BackendSafeArea';
 import { IconButton } from '@/ui';
 
 /** The preview route's frame: the close button above the screen. */

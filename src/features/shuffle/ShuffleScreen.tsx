@@ -6,7 +6,7 @@ import { getDeckDictionary } from '@/core/catalogue';
 import { useGetDecks } from '@/core/deckList';
 import { readString, useStringEntry } from '@/core/storage';
 import { Button, color, IconButton, OptionPicker, Text } from '@/ui';
-import { DeckCard } from '../decks';
+import { DeckCard } from '@/features/decks';
 import { ALL, categoryOptions, drawDeck, initialDeck } from './shufflePool';
 
 const SHUFFLE_KEY = 'shuffleDeck';
