@@ -1,3 +1,3 @@
-import { Root } from '../core/shell/Root';
+import { Root } from '@/shell/Root';
 
 export default Root;

@@ -1,3 +1,3 @@
-import { Home } from '../features/home';
+import { Home } from '@/features/home/Home';
 
 export default Home;

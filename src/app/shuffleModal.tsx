@@ -1,3 +1,3 @@
-import { shuffleScreen } from '../core/shell/laterScreens';
+import { shuffleScreen } from '@/shell/laterScreens';
 
 export default shuffleScreen.Screen;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AlertProvider } from '../core/alerts';
+import { AlertProvider } from '@/core/alerts';
 import { BackendProvider } from './BackendProvider';
 
 /** The backend client for everything inside, with an alert state of its own. */

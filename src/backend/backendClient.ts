@@ -1,4 +1,4 @@
-import { BACKEND_URL } from '../core/constants';
+import { BACKEND_URL } from '@/core/constants';
 import { RealtimeClient } from './client';
 import { queryReaders } from './queries';
 

@@ -1,6 +1,5 @@
 export { getBackendClient } from './backendClient';
 export { BackendProvider, useBackendClient, useQuery } from './BackendProvider';
-export { BackendSafeArea } from './BackendSafeArea';
 export { BackendWrapper } from './BackendWrapper';
 export { RealtimeClient, type RealtimeClientOptions, type SocketFactory, type SocketLike } from './client';
 export { queryReaders, type QueryName, type QueryResults } from './queries';

@@ -1,23 +1,9 @@
-import type { Deck } from '../core/catalogue';
-import { checkDeckRecord, type FieldProblem } from '../core/deckRules';
+import type { Deck } from '@/core/deckModel';
+import { checkDeckRecord } from '@/core/deckRules';
 
 // The deck service checks every record with these same rules before it stores it.
 
 export type OnlineDeck = Deck & { image: string; isOnline: true };
-
-export type DeckProblem = FieldProblem;
-
-/** Problems of one record from the service; an empty list means it can be shown. */
-export function deckProblems(input: unknown): DeckProblem[] {
-  const check = checkDeckRecord(input);
-  return check.ok ? [] : check.problems;
-}
-
-/** A fresh record holding only the deck fields, or undefined when it breaks a rule. */
-export function toOnlineDeck(record: unknown): OnlineDeck | undefined {
-  const check = checkDeckRecord(record);
-  return check.ok ? { ...check.deck, isOnline: true } : undefined;
-}
 
 /**
  * The value of `decks.get`, checked record by record: a malformed record or a

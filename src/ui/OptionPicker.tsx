@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { isAndroid } from '../core/platform';
+import { isAndroid } from '@/core/platform';
 import { color } from './tokens';
 
 export interface PickerOption<T extends string> {

@@ -1,3 +1,3 @@
-import { gameScreen } from '@/core/shell/laterScreens';
+import { gameScreen } from '@/shell/laterScreens';
 
 export default gameScreen.Screen;

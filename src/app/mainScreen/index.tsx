@@ -1,3 +1,3 @@
-import { mainScreen } from '@/core/shell/laterScreens';
+import { mainScreen } from '@/shell/laterScreens';
 
 export default mainScreen.Screen;

@@ -1,3 +1,3 @@
-import { previewScreen } from '@/core/shell/laterScreens';
+import { previewScreen } from '@/shell/laterScreens';
 
 export default previewScreen.Screen;

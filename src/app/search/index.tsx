@@ -1,3 +1,3 @@
-import { searchScreen } from '@/core/shell/laterScreens';
+import { searchScreen } from '@/shell/laterScreens';
 
 export default searchScreen.Screen;

@@ -1,7 +1,7 @@
 import { deckGroups } from './groups';
 import { mergeDeckGroups } from './merge';
-import { shuffleArray } from './random';
-import type { Deck } from '../deckModel';
+import { shuffleArray } from '@/core/helpers/random';
+import type { Deck } from '@/core/deckModel';
 
 let dictionary: Record<string, Deck> | undefined;
 let shuffled: Deck[] | undefined;

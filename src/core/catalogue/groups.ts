@@ -10,7 +10,7 @@ import { SpecialDecks } from '@/decks/special';
 import { SportsDecks } from '@/decks/sports';
 import { TelevisionDecks } from '@/decks/television';
 import { VideoGamesDecks } from '@/decks/videoGames';
-import type { DeckGroup } from '../deckModel';
+import type { DeckGroup } from '@/core/deckModel';
 
 /** The group lists in merge order: a later group wins a key that two share. */
 export const deckGroups: readonly DeckGroup[] = [

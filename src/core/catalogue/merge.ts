@@ -1,4 +1,4 @@
-import type { Deck, DeckGroup } from '../deckModel';
+import type { Deck, DeckGroup } from '@/core/deckModel';
 
 export function mergeDeckGroups(groups: readonly DeckGroup[]): Record<string, Deck> {
   const merged: Record<string, Deck> = {};

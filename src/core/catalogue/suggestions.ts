@@ -1,5 +1,5 @@
 import { getDeckDictionary } from './deckDictionary';
-import type { Deck } from '../deckModel';
+import type { Deck } from '@/core/deckModel';
 
 export interface PartySuggestion {
   title: string;

@@ -1,4 +1,4 @@
-import type { PlayType } from '../deckModel';
+import type { PlayType } from '@/core/deckModel';
 
 /** The rule each play type sets for clues, shown before a round. */
 export const playTypes: Record<PlayType, string> = {

@@ -1,4 +1,4 @@
-import { isAndroid } from '../platform';
+import { isAndroid } from '@/core/platform';
 import { buildExtra } from './env';
 
 /** The store page of the app, for the platform this build runs on. */

@@ -1,4 +1,4 @@
-import { isAndroid } from '../platform';
+import { isAndroid } from '@/core/platform';
 import { buildExtra } from './env';
 
 /** The app's store page as a web address: a browser cannot open the store apps' own addresses. */

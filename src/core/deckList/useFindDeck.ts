@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Deck } from '../catalogue';
+import type { Deck } from '@/core/catalogue';
 import { useGetDecks } from './useGetDecks';
 
 /** The first deck of the deck list with exactly this key (online decks come first). */

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { useQuery } from '@/backend';
-import { buildDeckList, getDeckArray, type Deck } from '../catalogue';
-import { isDevMode } from '../constants';
+import { buildDeckList, getDeckArray, type Deck } from '@/core/catalogue';
+import { isDevMode } from '@/core/constants';
 
 let builtInOnly: Deck[] | undefined;
 

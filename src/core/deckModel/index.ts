@@ -1,2 +1,2 @@
-export { Category, type Deck, type DeckGroup, type PlayType } from './types';
+export { Category, playTypeNames, type Deck, type DeckGroup, type PlayType } from './types';
 export { categories } from './categories';

@@ -16,8 +16,11 @@ export enum Category {
   VideoGames = 'Video Games',
 }
 
-/** How the cards of a deck must be clued; the rule texts live in `playTypes`. */
-export type PlayType = 'useWords' | 'charades' | 'sing' | 'dance';
+/** The ways the cards of a deck can be clued; the rule texts live in `playTypes`. */
+export const playTypeNames = ['useWords', 'charades', 'sing', 'dance'] as const;
+
+/** How the cards of a deck must be clued. */
+export type PlayType = (typeof playTypeNames)[number];
 
 export interface Deck {
   key: string;

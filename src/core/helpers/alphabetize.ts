@@ -1,4 +1,4 @@
-import type { Deck } from '../deckModel';
+import type { Deck } from '@/core/deckModel';
 
 const INVALID = 'Invalid input or missing identifier for object sorting.';
 

@@ -7,4 +7,4 @@ export { getRandomPhrase, showLoveRandomPhrases, type ReviewPhrase } from './rev
 export { getDecksByQuery, indexDecksWhenIdle, type QueryField, type SearchHit } from './search';
 export { dayOf, filterValues, sortAndFilter, sortValues, type FilterValue, type SortValue } from './sortAndFilter';
 export { capitalizeFirstLetter, objectKeys } from './text';
-export { getRandomItem, shuffleArray } from '../catalogue/random';
+export { getRandomItem, shuffleArray } from './random';

@@ -1,4 +1,4 @@
-import { getRandomItem } from '../catalogue/random';
+import { getRandomItem } from './random';
 
 export interface ReviewPhrase {
   phrase: string;

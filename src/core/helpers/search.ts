@@ -1,4 +1,4 @@
-import type { Deck } from '../deckModel';
+import type { Deck } from '@/core/deckModel';
 
 export type QueryField = 'title' | 'category' | 'cards';
 

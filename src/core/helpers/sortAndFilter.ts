@@ -1,4 +1,4 @@
-import { categories, type Category, type Deck } from '../deckModel';
+import { categories, type Category, type Deck } from '@/core/deckModel';
 
 export type SortValue = 'New -> Old' | 'Old -> New' | 'A -> Z' | 'Z -> A';
 export type FilterValue = Category | 'All';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useChangeOrientation } from '../orientation';
+import { useChangeOrientation } from '@/core/orientation';
 
 /** Runs the start-up work once; true while it runs. A refusal never blocks start-up. */
 export function useCachedResources(): boolean {

@@ -1,3 +1,3 @@
-export { createPersistedStore, isStringList, readStringList } from './persistedStore';
+export { createPersistedStore, readStringList } from './persistedStore';
 export { useFavoritesStore } from './useFavoritesStore';
 export { defaultGameSettings, roundTimes, useGameSettingsStore, type GameSettings } from './useGameSettingsStore';

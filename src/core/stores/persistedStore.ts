@@ -1,8 +1,8 @@
 import { create, type StateCreator } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
-import { persistentStorage } from '../storage/persistentStorage';
-import type { StoreName } from '../storage/storedKeys';
+import { persistentStorage } from '@/core/storage/persistentStorage';
+import type { StoreName } from '@/core/storage/storedKeys';
 
 /** The format version written with every saved record. */
 const FORMAT_VERSION = 0;
@@ -65,9 +65,6 @@ export function createPersistedStore<T extends object>(
     }),
   );
 }
-
-export const isStringList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 /** The texts of a saved list, without repeats; undefined when it is no list. */
 export function readStringList(name: string, value: unknown): string[] | undefined {

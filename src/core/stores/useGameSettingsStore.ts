@@ -1,4 +1,4 @@
-import { storedKeys } from '../storage/storedKeys';
+import { storedKeys } from '@/core/storage/storedKeys';
 import { createPersistedStore } from './persistedStore';
 
 export interface GameSettings {

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getAdaptiveFontSize } from '@/core/helpers';
 import { color, Text, useModal, useOpenedOnce } from '@/ui';
-import { HolidayWrapper } from '../theming';
+import { HolidayWrapper } from '@/features/theming';
 import { Block } from './Block';
 import { HowToPlayModal } from './HowToPlayModal';
 import { ShowLoveModal } from './ShowLoveModal';

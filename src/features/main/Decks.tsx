@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGetDecks } from '@/core/deckList';
 import { padArrayToMod, sortAndFilter } from '@/core/helpers';
-import { DeckList, mockDeck } from '../decks';
+import { DeckList, mockDeck } from '@/features/decks';
 import { SortFilterDropdown } from './SortFilterDropdown';
 import { useMainScreenStore } from './useMainScreenStore';
 

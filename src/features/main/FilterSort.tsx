@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isAndroid } from '@/core/platform';
 import { filterValues, getResponsiveWidth, sortValues, type FilterValue, type SortValue } from '@/core/helpers';
 import { Button, color, OptionPicker, PressableScale, size, Text } from '@/ui';
-import { categoryColor, categoryIcons } from '../decks';
+import { categoryColor, categoryIcons } from '@/features/decks';
 import type { FilterSortChoice } from './useMainScreenStore';
 
 export interface FilterProps extends FilterSortChoice {

@@ -1,6 +1,6 @@
 import { Slot } from 'expo-router';
 
-import { BackendSafeArea } from '@/backend';
+import { BackendSafeArea } from '@/features/decks/BackendSafeArea';
 
 export function MainLayout() {
   return (

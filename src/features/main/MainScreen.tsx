@@ -2,7 +2,7 @@ import { startTransition } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useModal } from '@/ui';
 import { storedKeys } from '@/core/storage';
-import { Favorites, Party } from '../decks';
+import { Favorites, Party } from '@/features/decks';
 import { Decks } from './Decks';
 import type { NavItem } from './navItems';
 import { Settings } from './Settings';

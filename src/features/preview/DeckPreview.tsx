@@ -4,7 +4,7 @@ import Globe from 'lucide-react-native/icons/globe';
 import { useFindDeck } from '@/core/deckList';
 import { getResponsiveWidth } from '@/core/helpers';
 import { Button, Text, color, size, space } from '@/ui';
-import { categoryColor, deckImageSource } from '../decks';
+import { categoryColor, deckImageSource } from '@/features/decks';
 import { PREVIEW_CLOSE_SIZE } from './closeButton';
 import { useOverflowInset } from './useOverflowInset';
 

@@ -1,6 +1,6 @@
 import { Slot, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { BackendSafeArea } from '@/backend';
+import { BackendSafeArea } from '@/features/decks/BackendSafeArea';
 import { goBackOr } from '@/core/helpers';
 import { IconButton } from '@/ui';
 import { PREVIEW_CLOSE_SIZE } from './closeButton';

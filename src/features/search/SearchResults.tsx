@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { playTypes } from '@/core/constants';
 import type { SearchHit } from '@/core/helpers';
 import { Spinner, Text, color } from '@/ui';
-import { DeckCard, tileIds, type KeyedTile } from '../decks';
+import { DeckCard, tileIds, type KeyedTile } from '@/features/decks';
 import { TextWithHighlight } from './TextWithHighlight';
 
 interface Props {

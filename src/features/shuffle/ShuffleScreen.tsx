@@ -7,7 +7,7 @@ import { useGetDecks } from '@/core/deckList';
 import { goBackOr } from '@/core/helpers';
 import { readString, storedKeys, useStringEntry } from '@/core/storage';
 import { Button, color, IconButton, OptionPicker, Text } from '@/ui';
-import { DeckCard } from '../decks';
+import { DeckCard } from '@/features/decks';
 import { ALL, categoryOptions, drawDeck, initialDeck } from './shufflePool';
 
 const SHUFFLE_KEY = storedKeys.shuffleDeck;

@@ -1,4 +1,5 @@
-import { categories, getRandomItem, type Deck } from '@/core/catalogue';
+import { categories, type Deck } from '@/core/catalogue';
+import { getRandomItem } from '@/core/helpers/random';
 import { alphabetizeStrings, capitalizeFirstLetter } from '@/core/helpers';
 
 export interface CategoryOption {

@@ -1,5 +1,5 @@
 import { buildDeckList, mergeDeckGroups } from '../merge';
-import { getRandomItem, shuffleArray } from '../random';
+import { getRandomItem, shuffleArray } from '@/core/helpers/random';
 import { Category, type Deck } from '@/core/deckModel';
 
 const deck = (key: string, extra: Partial<Deck> = {}): Deck => ({

@@ -1,4 +1,4 @@
-import { deckProblems } from '@/backend/validateDeck';
+import { readOnlineDecks } from '@/backend/validateDeck';
 // Just these modules, not the whole catalogue with every built-in deck.
 import { categories } from '@/core/deckModel';
 import { playTypes } from '@/core/constants/playTypes';
@@ -78,7 +78,7 @@ describe('one deck record check for the service and the app', () => {
     const check = checkDeckRecord(record);
     expect(check.ok ? [] : check.problems.map((problem) => problem.field)).toEqual(refused);
     // The app reads the service's answers through the same check.
-    expect(deckProblems(record).map((problem) => problem.field)).toEqual(refused);
+    expect(readOnlineDecks([record], () => {})).toHaveLength(refused.length > 0 ? 0 : 1);
   });
 
   it('names the limit it enforces', () => {

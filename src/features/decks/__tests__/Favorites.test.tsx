@@ -3,14 +3,14 @@ import Heart from 'lucide-react-native/icons/heart';
 import { storage } from '@/core/storage';
 import { useFavoritesStore } from '@/core/stores';
 import { makeDeck, setMockDecks } from '@/core/deckList/testing/fakeDecks';
-import { mockRouter } from '@/core/shell/testing/fakeRouter';
+import { mockRouter } from '@/shell/testing/fakeRouter';
 import { settle } from '../testing/settle';
 import { Favorites } from '../Favorites';
 import { DeckCard } from '../DeckCard';
 import { mockDeck } from '../mockDeck';
 import { color, size } from '@/ui';
 
-jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-router', () => require('@/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('@/core/catalogue', () => require('@/core/deckList/testing/fakeDecks').mockCatalogue);
 jest.mock('@/core/deckList', () => require('@/core/deckList/testing/fakeDecks').mockDeckList);
 

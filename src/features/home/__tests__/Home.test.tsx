@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { getRandomPhrase } from '@/core/helpers';
-import { mockRouter } from '@/core/shell/testing/fakeRouter';
+import { mockRouter } from '@/shell/testing/fakeRouter';
 import { Home } from '../Home';
 
-jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-router', () => require('@/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('@/core/constants', () => ({ REVIEW_LINK: 'store://review' }));
 jest.mock('@/core/helpers', () => {
   const actual = jest.requireActual('@/core/helpers');

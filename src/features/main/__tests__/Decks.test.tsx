@@ -8,7 +8,7 @@ import { size } from '@/ui';
 import { Decks } from '../Decks';
 import { useMainScreenStore } from '../useMainScreenStore';
 
-jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-router', () => require('@/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('@/core/catalogue', () => require('@/core/deckList/testing/fakeDecks').mockCatalogue);
 jest.mock('@/core/deckList', () => require('@/core/deckList/testing/fakeDecks').mockDeckList);
 

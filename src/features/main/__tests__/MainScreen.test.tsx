@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { storage } from '@/core/storage';
 import { makeDeck, setMockDecks } from '@/core/deckList/testing/fakeDecks';
-import { mockRouter } from '@/core/shell/testing/fakeRouter';
+import { mockRouter } from '@/shell/testing/fakeRouter';
 import { settle } from '@/features/decks/testing/settle';
 import { MainScreen } from '../MainScreen';
 import { IGNORE_TAPS_MS } from '../SideNav';
 import { useMainScreenStore } from '../useMainScreenStore';
 import { YouShouldTryModal } from '../YouShouldTryModal';
 
-jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-router', () => require('@/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('@/core/catalogue', () => require('@/core/deckList/testing/fakeDecks').mockCatalogue);
 jest.mock('@/core/deckList', () => require('@/core/deckList/testing/fakeDecks').mockDeckList);
 jest.mock('@/core/constants', () => ({ playTypes: {}, REVIEW_LINK: 'store://review' }));

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { labelFontSize, SideNav } from '../SideNav';
 
-jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-router', () => require('@/shell/testing/fakeRouter').mockExpoRouter);
 
 // Widths of the labels in bold at 28, as a browser draws them.
 const fullWidths = { Decks: 82.5, Favorites: 124.5, Party: 70, Settings: 110.5 };

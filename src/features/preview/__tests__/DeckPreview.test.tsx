@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { makeDeck, setMockDecks } from '@/core/deckList/testing/fakeDecks';
-import { mockRouter, setMockRoute } from '@/core/shell/testing/fakeRouter';
+import { mockRouter, setMockRoute } from '@/shell/testing/fakeRouter';
 import { DeckPreview } from '../DeckPreview';
 import { PreviewLaout } from '../PreviewLaout';
 
-jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-router', () => require('@/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('@/core/catalogue', () => require('@/core/deckList/testing/fakeDecks').mockCatalogue);
 jest.mock('@/core/deckList', () => require('@/core/deckList/testing/fakeDecks').mockDeckList);
-jest.mock('@/backend', () => ({ BackendSafeArea: ({ children }: { children: React.ReactNode }) => children }));
+jest.mock('@/features/decks/BackendSafeArea', () => ({
+  BackendSafeArea: ({ children }: { children: React.ReactNode }) => children,
+}));
 
 const builtIn = makeDeck('Shared', { title: 'Built-in Shared', description: 'Short.' });
 

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Category } from '@/core/deckModel';
 import { storage } from '@/core/storage';
 import { makeDeck, setMockDecks } from '@/core/deckList/testing/fakeDecks';
-import { mockRouter } from '@/core/shell/testing/fakeRouter';
+import { mockRouter } from '@/shell/testing/fakeRouter';
 import { blockWidth, ShuffleScreen } from '../ShuffleScreen';
 import { categoryOptions, drawDeck } from '../shufflePool';
 
-jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-router', () => require('@/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('@/core/catalogue', () => require('@/core/deckList/testing/fakeDecks').mockCatalogue);
 jest.mock('@/core/deckList', () => require('@/core/deckList/testing/fakeDecks').mockDeckList);
 

@@ -3,9 +3,9 @@ import { Animated, Pressable, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 import { HolidayCountdown } from '../HolidayCountdown';
 import { HolidayWrapper } from '../HolidayWrapper';
-import { setMockRoute } from '@/core/shell/testing/fakeRouter';
+import { setMockRoute } from '@/shell/testing/fakeRouter';
 
-jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-router', () => require('@/shell/testing/fakeRouter').mockExpoRouter);
 
 const contentRendered = jest.fn();
 function Content({ onPress }: { onPress: () => void }) {

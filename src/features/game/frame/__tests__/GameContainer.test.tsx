@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { AlertProvider } from '@/core/alerts';
-import { mockRouter } from '@/core/shell/testing/fakeRouter';
+import { mockRouter } from '@/shell/testing/fakeRouter';
 import type { Step } from '@/features/game/round';
 import { GameContainer, type FrameRound } from '../GameContainer';
 
 jest.mock('expo-sensors', () => jest.requireActual('@/features/game/testing/fakes').fakeSensors());
 jest.mock('expo-camera', () => jest.requireActual('@/features/game/testing/fakes').fakeCamera());
-jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-router', () => require('@/shell/testing/fakeRouter').mockExpoRouter);
 const platform = { isAndroid: false, isIPhone: true };
 jest.mock('@/core/platform', () => ({
   get isAndroid() {

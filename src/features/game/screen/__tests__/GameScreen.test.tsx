@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { setMockRoute } from '@/core/shell/testing/fakeRouter';
+import { setMockRoute } from '@/shell/testing/fakeRouter';
 import { GameScreen } from '../GameScreen';
 
-jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-router', () => require('@/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('../GameScreenInternal', () => {
   const { Text } = jest.requireActual('react-native');
   return { GameScreenInternal: ({ deck }: { deck: { title: string } }) => <Text>{`playing ${deck.title}`}</Text> };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Category, Deck } from '@/core/catalogue';
-import { setMockRoute } from '@/core/shell/testing/fakeRouter';
+import { setMockRoute } from '@/shell/testing/fakeRouter';
 import { storage } from '@/core/storage';
 import { useGameSettingsStore } from '@/core/stores';
 import { reading, renderInGameFrame, seconds, startRound } from '@/features/game/testing/playRound';
@@ -11,7 +11,7 @@ jest.mock('expo-sensors', () => jest.requireActual('@/features/game/testing/fake
 jest.mock('expo-camera', () => jest.requireActual('@/features/game/testing/fakes').fakeCamera());
 jest.mock('expo-video', () => jest.requireActual('@/features/game/testing/fakes').fakeVideo());
 jest.mock('expo-store-review', () => jest.requireActual('@/features/game/testing/fakes').fakeStoreReview());
-jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-router', () => require('@/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('@/features/game/camera/galleryAccess', () => ({
   useGalleryAccess: () => ({ granted: true, request: jest.fn(async () => true), save: jest.fn(async () => {}) }),

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Category, Deck } from '@/core/catalogue';
 import { readNumber, storage } from '@/core/storage';
-import { mockRouter } from '@/core/shell/testing/fakeRouter';
+import { mockRouter } from '@/shell/testing/fakeRouter';
 import { useGameSettingsStore } from '@/core/stores';
 import { reading, renderInGameFrame, seconds, startRound } from '@/features/game/testing/playRound';
 import { GameScreenInternal } from '../GameScreenInternal';
@@ -13,7 +13,7 @@ jest.mock('expo-sensors', () => jest.requireActual('@/features/game/testing/fake
 jest.mock('expo-camera', () => jest.requireActual('@/features/game/testing/fakes').fakeCamera());
 jest.mock('expo-video', () => jest.requireActual('@/features/game/testing/fakes').fakeVideo());
 jest.mock('expo-store-review', () => jest.requireActual('@/features/game/testing/fakes').fakeStoreReview());
-jest.mock('expo-router', () => require('@/core/shell/testing/fakeRouter').mockExpoRouter);
+jest.mock('expo-router', () => require('@/shell/testing/fakeRouter').mockExpoRouter);
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(async () => {}), OrientationLock: { LANDSCAPE_RIGHT: 4 } }));
 jest.mock('@/features/game/camera/galleryAccess', () => ({

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackendWrapper } from '@/backend';
 import { color } from '@/ui/tokens';
-import { AlertProvider } from '../alerts';
-import { useCachedResources } from '../startup/useCachedResources';
+import { AlertProvider } from '@/core/alerts';
+import { useCachedResources } from '@/core/startup/useCachedResources';
 import { ErrorBoundary } from './ErrorBoundary';
 import { goHome } from './goHome';
 import { RouteStack } from './routes';

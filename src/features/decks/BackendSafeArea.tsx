@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color } from '../ui/tokens';
-import { BackendWrapper } from './BackendWrapper';
+import { BackendWrapper } from '@/backend';
+import { color } from '@/ui/tokens';
 
 /** The frame of the routes that list decks: their own backend wrapper and alerts, inside the safe area. */
 export function BackendSafeArea({ children }: { children: ReactNode }) {

@@ -1,4 +1,0 @@
-export { Home } from './Home';
-export { Block } from './Block';
-export { HowToPlayModal } from './HowToPlayModal';
-export { ShowLoveModal } from './ShowLoveModal';

@@ -1,2 +1,0 @@
-export { PreviewLaout } from './PreviewLaout';
-export { DeckPreview } from './DeckPreview';

@@ -1,1 +1,0 @@
-export { ShuffleScreen } from './ShuffleScreen';
