@@ -26,6 +26,18 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Spacings and text sizes come from the kit's tokens, like colours.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name=/^(padding|margin|gap|rowGap|columnGap)/][value.type='Literal'][value.value!=0]",
+          message: 'Take spacing from the space tokens (space.$4) or a size token.',
+        },
+        {
+          selector: "Property[key.name='fontSize'][value.type='Literal']",
+          message: 'Take text sizes from the fontSizes tokens.',
+        },
+      ],
     },
   },
   {

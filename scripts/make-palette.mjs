@@ -35,6 +35,19 @@ const own = {
   dimmed: '#3e3e3e',
   /** The veil behind a dialog. */
   overlay: 'rgba(0,0,0,0.5)',
+  /** Deck tiles and filter buttons of the categories that no scale step colours. */
+  categoryAll: '#373737',
+  categoryAnimes: '#1F51FF',
+  categoryBooks: '#CD7F32',
+  categoryForDaCulture: '#228B22',
+  categoryMusic: '#D2042D',
+  categoryVideoGames: '#494786',
+  /** The rank stamp of the score screen, by rank; any other rank is `rankOther`. */
+  rankNoob: '#7f1d1d',
+  rankFan: '#ca8a04',
+  rankSuperFan: '#65a30d',
+  rankUltimateFan: '#005db4',
+  rankOther: '#555',
 };
 
 const entries = [];

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
-import { color } from '@/ui/tokens';
+import { color, space } from '@/ui/tokens';
 
 interface Props {
   children: ReactNode;
@@ -42,7 +42,7 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.error) return this.props.children;
     return (
       <View style={styles.fill} accessibilityRole="alert">
-        <Text size={20} bold center color="$white">
+        <Text size="$5" bold center color="$white">
           {errorMessage}
         </Text>
         <Button label="Home" onPress={this.goHome} testID="errorHome" />
@@ -52,5 +52,12 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: color('$black'), padding: 16 },
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.$4,
+    backgroundColor: color('$black'),
+    padding: space.$4,
+  },
 });

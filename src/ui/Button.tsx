@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableScale } from './PressableScale';
 import { Text } from './Text';
-import { color as resolveColor, type ColorToken } from './tokens';
+import { color as resolveColor, type ColorToken, space } from './tokens';
 
 export interface ButtonProps {
   children?: ReactNode;
@@ -69,11 +69,11 @@ export function Button({
 const styles = StyleSheet.create({
   base: {
     minHeight: 44,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.$4,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
-    gap: 8,
+    gap: space.$2,
   },
 });

@@ -6,7 +6,7 @@ import { ModalLayer } from './ModalLayer';
 import { animate, fade } from './motion';
 import { Sheet } from './Sheet';
 import { Text } from './Text';
-import { color } from './tokens';
+import { color, size, space } from './tokens';
 import { usePresence } from './usePresence';
 import { useIsSmallTouchWindow } from './useSizeClass';
 
@@ -43,7 +43,7 @@ function Contents({ title, body, footer, onClose, fit }: Omit<DialogModalProps, 
   const inner = (
     <>
       {title ? (
-        <Text size={22} bold center style={styles.title}>
+        <Text size="$6" bold center style={styles.title}>
           {title}
         </Text>
       ) : null}
@@ -156,8 +156,8 @@ const styles = StyleSheet.create({
     borderColor: color('$gray7Dark'),
     borderWidth: 1,
     borderRadius: 14,
-    padding: 16,
-    paddingTop: 44,
+    padding: space.$4,
+    paddingTop: size('$4'),
     shadowColor: color('$black'),
     shadowOpacity: 0.5,
     shadowRadius: 16,
@@ -167,9 +167,9 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 4, right: 4, zIndex: 2 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { flexGrow: 1 },
-  title: { marginBottom: 8, marginHorizontal: 40 },
+  title: { marginBottom: space.$2, marginHorizontal: space.$10 },
   body: { flexShrink: 0 },
   fitArea: { flexShrink: 1, overflow: 'hidden' },
   fitBody: { flexShrink: 1 },
-  footer: { marginTop: 12, flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  footer: { marginTop: space.$3, flexDirection: 'row', justifyContent: 'center', gap: space.$3 },
 });

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isAndroid } from '@/core/platform';
-import { color } from './tokens';
+import { color, fontSizes } from './tokens';
 
 export interface PickerOption<T extends string> {
   label: string;
@@ -56,6 +56,6 @@ export function OptionPicker<T extends string>({
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: color('$gray7Dark'), overflow: 'hidden' },
-  picker: { color: color('$white'), fontSize: 20, backgroundColor: 'transparent', borderWidth: 0 },
-  item: { color: color('$white'), fontSize: 20 },
+  picker: { color: color('$white'), fontSize: fontSizes.$5, backgroundColor: 'transparent', borderWidth: 0 },
+  item: { color: color('$white'), fontSize: fontSizes.$5 },
 });

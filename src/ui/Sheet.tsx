@@ -3,7 +3,7 @@ import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'r
 
 import { ModalLayer } from './ModalLayer';
 import { animate } from './motion';
-import { color } from './tokens';
+import { color, space } from './tokens';
 import { usePresence } from './usePresence';
 
 interface SheetProps {
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     backgroundColor: color('$surface'),
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: space.$4,
+    paddingBottom: space.$4,
     zIndex: 100000,
   },
   // Wide and tall enough to take a thumb, clear of the close button at the right.

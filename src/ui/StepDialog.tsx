@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType,
 import { DialogModal } from './DialogModal';
 import { IconButton } from './IconButton';
 import { Text } from './Text';
+import type { FontSizeToken } from './tokens';
 import { useStep } from './useStep';
 
 export interface DialogStep {
@@ -14,8 +15,8 @@ export interface DialogStep {
 
 export interface StepDialogLook {
   pictureHeight: number;
-  counterSize: number;
-  textSize: number;
+  counterSize: FontSizeToken;
+  textSize: FontSizeToken;
   textStyle?: TextStyle;
   /** Where the arrows stand over the body, from its top. */
   arrowsTop: DimensionValue;

@@ -1,21 +1,21 @@
 import { Text as RNText, type TextProps, type TextStyle } from 'react-native';
 
-import { color as resolveColor, type ColorToken } from './tokens';
+import { color as resolveColor, fontSize, type ColorToken, type FittedFontSize, type FontSizeToken } from './tokens';
 
 export type AppTextProps = TextProps & {
-  size?: number;
+  size?: FontSizeToken | FittedFontSize;
   bold?: boolean;
   color?: ColorToken;
   center?: boolean;
   weight?: TextStyle['fontWeight'];
 };
 
-export function Text({ size = 16, bold, color = '$white', center, weight, style, ...rest }: AppTextProps) {
+export function Text({ size = '$3', bold, color = '$white', center, weight, style, ...rest }: AppTextProps) {
   return (
     <RNText
       {...rest}
       style={[
-        { color: resolveColor(color), fontSize: size, fontWeight: weight ?? (bold ? 'bold' : 'normal') },
+        { color: resolveColor(color), fontSize: fontSize(size), fontWeight: weight ?? (bold ? 'bold' : 'normal') },
         center && { textAlign: 'center' },
         style,
       ]}
@@ -24,5 +24,5 @@ export function Text({ size = 16, bold, color = '$white', center, weight, style,
 }
 
 export function Heading(props: AppTextProps) {
-  return <Text accessibilityRole="header" size={24} bold {...props} />;
+  return <Text accessibilityRole="header" size="$7" bold {...props} />;
 }

@@ -10,7 +10,19 @@ export { Spinner } from './Spinner';
 export { StepDialog, type DialogStep, type StepDialogLook } from './StepDialog';
 export { Switch } from './Switch';
 export { Heading, Text, type AppTextProps } from './Text';
-export { color, isColorToken, size, space, type ColorToken, type SizeToken } from './tokens';
+export {
+  color,
+  fitted,
+  fontSize,
+  fontSizes,
+  isColorToken,
+  size,
+  space,
+  type ColorToken,
+  type FittedFontSize,
+  type FontSizeToken,
+  type SizeToken,
+} from './tokens';
 export { useModal } from './useModal';
 export { useOpenedOnce } from './useOpenedOnce';
 export { SMALL_WINDOW_MAX_WIDTH, useIsSmallTouchWindow } from './useSizeClass';

@@ -31,6 +31,17 @@ export const palette = {
   surface: '#1C1C1E',
   dimmed: '#3e3e3e',
   overlay: 'rgba(0,0,0,0.5)',
+  categoryAll: '#373737',
+  categoryAnimes: '#1F51FF',
+  categoryBooks: '#CD7F32',
+  categoryForDaCulture: '#228B22',
+  categoryMusic: '#D2042D',
+  categoryVideoGames: '#494786',
+  rankNoob: '#7f1d1d',
+  rankFan: '#ca8a04',
+  rankSuperFan: '#65a30d',
+  rankUltimateFan: '#005db4',
+  rankOther: '#555',
 } as const;
 
 export type PaletteName = keyof typeof palette;

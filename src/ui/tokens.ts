@@ -58,7 +58,9 @@ export const space = {
   $0: 0,
   '$0.5': 2,
   $1: 4,
+  '$1.5': 6,
   $2: 8,
+  '$2.5': 10,
   $3: 12,
   $4: 16,
   $5: 20,
@@ -68,3 +70,43 @@ export const space = {
   $9: 36,
   $10: 40,
 } as const;
+
+/**
+ * Text sizes "$1"…"$13". "$9" is the heading of the score screen and "$10"
+ * the pending summary of sort and filter; half steps stand for the sizes the
+ * screens need between two whole ones.
+ */
+export const fontSizes = {
+  $1: 12,
+  $2: 15,
+  $3: 16,
+  $4: 18,
+  $5: 20,
+  $6: 22,
+  $7: 24,
+  '$7.5': 25,
+  $8: 26,
+  '$8.5': 28,
+  $9: 30,
+  $10: 36,
+  $11: 40,
+  $12: 50,
+  $13: 60,
+} as const;
+
+export type FontSizeToken = keyof typeof fontSizes;
+
+declare const fittedSize: unique symbol;
+/** A text size worked out at run time (from the screen, or to fit a box), not a literal of a screen. */
+export type FittedFontSize = number & { readonly [fittedSize]: true };
+
+/** Marks a computed size as a text size; a literal size is a token instead. */
+export const fitted = (points: number) => points as FittedFontSize;
+
+/** The points of a text size token, or of a fitted size. */
+export function fontSize(value: FontSizeToken | FittedFontSize): number {
+  if (typeof value === 'number') return value;
+  if (hasOwn(fontSizes, value)) return fontSizes[value];
+  console.warn(`fontSize: ${String(value)} is not a text size; using 16`);
+  return fontSizes.$3;
+}

@@ -3,7 +3,7 @@ import CheckCircle from 'lucide-react-native/icons/circle-check-big';
 import Info from 'lucide-react-native/icons/info';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, color, Text } from '@/ui';
+import { Button, color, Text, space } from '@/ui';
 import { useAlert } from './AlertProvider';
 
 const headings = {
@@ -23,11 +23,11 @@ export function AlertComponent() {
       <View style={styles.box} accessibilityRole="alert">
         <View style={styles.heading}>
           <Icon size={25} color={tint} testID={`alert-icon-${variant}`} />
-          <Text size={25} bold>
+          <Text size="$7.5" bold>
             {label}
           </Text>
         </View>
-        <Text size={15} bold center>
+        <Text size="$2" bold center>
           {alertData.message}
         </Text>
         <Button label="Ok" variant="outlined" onPress={close} containerStyle={styles.ok} />
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    padding: 12,
+    padding: space.$3,
   },
   heading: { flexDirection: 'row', alignItems: 'center' },
   // The pressable itself must stretch: the column centres its children.

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import type { Deck } from '@/core/catalogue';
-import { color, PressableScale, size, Text } from '@/ui';
+import { color, PressableScale, size, Text, space } from '@/ui';
 import { categoryColor } from './categoryTable';
 import { deckImageSource } from './deckImage';
 import { FavoriteButton } from './FavoriteButton';
@@ -33,7 +33,7 @@ export const DeckCard = memo(function DeckCard({ deck }: Props) {
       {deck.isOnline ? (
         <View style={styles.badge}>
           <View style={styles.dot} />
-          <Text size={12} bold>
+          <Text size="$1" bold>
             Online
           </Text>
         </View>
@@ -47,7 +47,7 @@ export const DeckCard = memo(function DeckCard({ deck }: Props) {
             <TileImage source={source} />
           </View>
         ) : null}
-        <Text bold size={18} center numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+        <Text bold size="$4" center numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {deck.title}
         </Text>
       </View>
@@ -63,10 +63,10 @@ const styles = StyleSheet.create({
   pad: { backgroundColor: 'transparent', pointerEvents: 'none' },
 
   filled: { borderRadius: 0, borderWidth: 1, borderColor: color('$black'), overflow: 'hidden' },
-  badge: { position: 'absolute', top: 6, left: 6, flexDirection: 'row', alignItems: 'center', gap: 4, zIndex: 1 },
+  badge: { position: 'absolute', top: 6, left: 6, flexDirection: 'row', alignItems: 'center', gap: space.$1, zIndex: 1 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color('$green') },
   heart: { position: 'absolute', top: 0, right: 0, zIndex: 2 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, gap: 4 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space['$1.5'], gap: space.$1 },
   // On a small tile the picture gives up height so the title's two lines fit.
   imageBox: { width: size('$10'), height: size('$10'), flexShrink: 1, minHeight: 0 },
   title: { flexShrink: 0 },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Deck } from '@/core/catalogue';
-import { size } from '@/ui';
+import { size, space } from '@/ui';
 import { DeckCard } from './DeckCard';
 
 export const GRID_COLUMNS = 3;
@@ -24,5 +24,6 @@ export const DeckCell = memo(function DeckCell({ deck, side, width }: { deck: De
 });
 
 const styles = StyleSheet.create({
-  cell: { padding: 3 },
+  // Half the gap between two tiles on each side of a tile.
+  cell: { padding: space['$1.5'] / 2 },
 });

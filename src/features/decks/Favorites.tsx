@@ -20,7 +20,7 @@ export function Favorites() {
   if (tiles.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text size={22} bold center>
+        <Text size="$6" bold center>
           No decks added to favorites
         </Text>
       </View>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { PartySuggestion } from '@/core/catalogue';
-import { Heading, Text, size } from '@/ui';
+import { Heading, Text, size, space } from '@/ui';
 import { DeckCard } from './DeckCard';
 import { useGetSuggestions } from './useGetSuggestions';
 
@@ -17,7 +17,7 @@ const PartySection = memo(function PartySection({ suggestion }: { suggestion: Pa
           </View>
         ))}
       </ScrollView>
-      <Text bold size={18} style={styles.description}>
+      <Text bold size="$4" style={styles.description}>
         {suggestion.description}
       </Text>
     </View>
@@ -45,8 +45,8 @@ const TILE = size('$14');
 const SECTION = TILE + 100;
 
 const styles = StyleSheet.create({
-  section: { width: '100%', paddingVertical: 8, paddingHorizontal: 6, gap: 6 },
-  row: { gap: 6 },
+  section: { width: '100%', paddingVertical: space.$2, paddingHorizontal: space['$1.5'], gap: space['$1.5'] },
+  row: { gap: space['$1.5'] },
   tile: { width: TILE, height: TILE },
   description: { width: '98%' },
 });

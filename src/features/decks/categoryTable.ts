@@ -1,22 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { FilterValue } from '@/core/helpers';
-import { color, isColorToken, type ColorToken } from '@/ui';
+import { color, type ColorToken } from '@/ui';
 
-/** Tile colour per category: a colour token or an RGB hex text. Key order is the filter buttons' order. */
-export const deckColors: Record<FilterValue, ColorToken | `#${string}`> = {
-  All: '#373737',
-  Animes: '#1F51FF',
+/** Tile colour per category. Key order is the filter buttons' order. */
+export const deckColors: Record<FilterValue, ColorToken> = {
+  All: '$categoryAll',
+  Animes: '$categoryAnimes',
   Movies: '$red10Light',
   Cartoon: '$purple10Light',
   Casual: '$pink10Light',
-  Books: '#CD7F32',
+  Books: '$categoryBooks',
   Comics: '$blue10Light',
-  'For Da Culture': '#228B22',
-  Music: '#D2042D',
+  'For Da Culture': '$categoryForDaCulture',
+  Music: '$categoryMusic',
   Special: '$orange10Light',
   Sports: '$green10Light',
   Television: '$purple10Light',
-  'Video Games': '#494786',
+  'Video Games': '$categoryVideoGames',
 };
 
 export const categoryIcons: Record<FilterValue, ImageSourcePropType> = {
@@ -37,6 +37,5 @@ export const categoryIcons: Record<FilterValue, ImageSourcePropType> = {
 
 /** An online deck may carry a category the table lacks: it takes the neutral colour. */
 export function categoryColor(category: string): string {
-  const value = deckColors[category as FilterValue] ?? deckColors.All;
-  return isColorToken(value) ? color(value) : value;
+  return color(deckColors[category as FilterValue] ?? deckColors.All);
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { getAdaptiveFontSize } from '@/core/helpers';
-import { color as resolveColor, PressableScale, Text } from '@/ui';
+import { color as resolveColor, fitted, PressableScale, Text, space } from '@/ui';
 
 export type BlockColor = 'green' | 'blue' | 'orange' | 'red';
 
@@ -21,7 +21,7 @@ export function Block({ title, color, isVariant = false, onPress }: Props) {
       accessibilityLabel={title}
       style={[styles.block, { backgroundColor: resolveColor(`$${color}10Light`) }]}
     >
-      <Text bold center size={getAdaptiveFontSize(isVariant ? 'sm' : 'md')}>
+      <Text bold center size={fitted(getAdaptiveFontSize(isVariant ? 'sm' : 'md'))}>
         {title}
       </Text>
     </PressableScale>
@@ -30,5 +30,5 @@ export function Block({ title, color, isVariant = false, onPress }: Props) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, maxHeight: 400 },
-  block: { borderRadius: 0, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  block: { borderRadius: 0, alignItems: 'center', justifyContent: 'center', padding: space.$1 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getAdaptiveFontSize } from '@/core/helpers';
-import { color, Text, useModal, useOpenedOnce } from '@/ui';
+import { color, fitted, Text, useModal, useOpenedOnce, space } from '@/ui';
 import { HolidayWrapper } from '@/features/theming';
 import { Block } from './Block';
 import { HowToPlayModal } from './HowToPlayModal';
@@ -21,7 +21,7 @@ export function Home() {
     <SafeAreaView style={styles.safe}>
       <HolidayWrapper>
         <View style={[styles.column, { maxHeight: height * 0.45 }]}>
-          <Text bold size={getAdaptiveFontSize('md')}>
+          <Text bold size={fitted(getAdaptiveFontSize('md'))}>
             Vorpelle
           </Text>
           <View style={styles.row}>
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     width: '100%',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.$3,
     alignSelf: 'center',
   },
   row: { flex: 1, width: '100%', flexDirection: 'row' },

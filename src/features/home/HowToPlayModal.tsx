@@ -8,8 +8,8 @@ interface Props {
 
 const look: StepDialogLook = {
   pictureHeight: 140,
-  counterSize: 30,
-  textSize: 25,
+  counterSize: '$9',
+  textSize: '$7.5',
   textStyle: { maxWidth: size('$20') },
   arrowsTop: '70%',
   noun: 'step',

@@ -23,12 +23,12 @@ export function ShowLoveModal({ open, onClose }: Props) {
   const footer = (
     <View style={styles.footer} testID="review-footer">
       <Button color="$pink8Dark" onPress={onClose} style={styles.button} testID="review-no">
-        <Text bold size={18} center>
+        <Text bold size="$4" center>
           {no}
         </Text>
       </Button>
       <Button color="$green8Dark" onPress={sendToReview} style={styles.button} testID="review-yes">
-        <Text bold size={18} center>
+        <Text bold size="$4" center>
           {yes}
         </Text>
       </Button>
@@ -41,7 +41,7 @@ export function ShowLoveModal({ open, onClose }: Props) {
       open={open}
       onClose={onClose}
       body={
-        <Text size={25} center style={styles.phrase}>
+        <Text size="$7.5" center style={styles.phrase}>
           {phrase}
         </Text>
       }

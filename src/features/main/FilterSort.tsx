@@ -3,7 +3,7 @@ import CheckCircle from 'lucide-react-native/icons/circle-check-big';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isAndroid } from '@/core/platform';
 import { filterValues, getResponsiveWidth, sortValues, type FilterValue, type SortValue } from '@/core/helpers';
-import { Button, color, OptionPicker, PressableScale, size, Text } from '@/ui';
+import { Button, color, OptionPicker, PressableScale, size, Text, space } from '@/ui';
 import { categoryColor, categoryIcons } from '@/features/decks';
 import type { FilterSortChoice } from './useMainScreenStore';
 
@@ -17,7 +17,6 @@ interface Props {
   onSave: () => void;
 }
 
-const SUMMARY_SIZE = 36;
 const sortOptions = sortValues.map((value) => ({ label: value, value }));
 
 function FilterButton({ value, selected, onPress }: { value: FilterValue; selected: boolean; onPress: () => void }) {
@@ -56,10 +55,10 @@ export function FilterSort({ filterProps, onSave }: Props) {
     <SafeAreaView style={styles.safe}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={[styles.column, { width }]}>
-          <Text bold center size={SUMMARY_SIZE} testID="pending-summary">
+          <Text bold center size="$10" testID="pending-summary">
             {filtersAndSortText}
           </Text>
-          <Text bold center size={20}>
+          <Text bold center size="$5">
             Sort
           </Text>
           <OptionPicker
@@ -71,7 +70,7 @@ export function FilterSort({ filterProps, onSave }: Props) {
             style={styles.pickerBox}
             pickerStyle={styles.picker}
           />
-          <Text bold center size={20}>
+          <Text bold center size="$5">
             Filter by category
           </Text>
           <View style={styles.filters}>
@@ -102,12 +101,12 @@ const BUTTON = size('$8');
 
 const styles = StyleSheet.create({
   safe: { flex: 1 },
-  content: { alignItems: 'center', paddingVertical: 16, gap: 12 },
-  column: { alignItems: 'center', gap: 10 },
+  content: { alignItems: 'center', paddingVertical: space.$4, gap: space.$3 },
+  column: { alignItems: 'center', gap: space['$2.5'] },
   pickerBox: { width: size('$20'), borderRadius: 6 },
   picker: { height: 44 },
-  filters: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
-  filterColumn: { width: BUTTON, alignItems: 'center', gap: 4 },
+  filters: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space['$2.5'] },
+  filterColumn: { width: BUTTON, alignItems: 'center', gap: space.$1 },
   filterArea: { width: BUTTON, height: BUTTON },
   filterButton: { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2, alignItems: 'center', justifyContent: 'center' },
   filterSelected: { borderWidth: 4, borderColor: color('$white') },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Play from 'lucide-react-native/icons/play';
-import { color, Text } from '@/ui';
+import { color, Text, space } from '@/ui';
 import { stepRoundTime } from './settingsRules';
 
 interface Props {
@@ -36,7 +36,7 @@ export function RoundTimePicker({ value, setValue }: Props) {
   return (
     <View style={styles.row}>
       <Arrow direction={-1} value={value} setValue={setValue} />
-      <Text size={30} color="$white" testID="round-time-value">
+      <Text size="$9" color="$white" testID="round-time-value">
         {value}
       </Text>
       <Arrow direction={1} value={value} setValue={setValue} />
@@ -45,6 +45,6 @@ export function RoundTimePicker({ value, setValue }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: space.$3 },
   pointLeft: { transform: [{ scaleX: -1 }] },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Skull from 'lucide-react-native/icons/skull';
 import Trophy from 'lucide-react-native/icons/trophy';
 import { useGameSettingsStore, type GameSettings } from '@/core/stores';
-import { Text, color } from '@/ui';
+import { Text, color, space } from '@/ui';
 import { RoundTimePicker } from './RoundTimePicker';
 import { changeGameSetting } from './settingsRules';
 import { SwitchWithLabel } from './SwitchWithLabel';
@@ -25,7 +25,7 @@ export function Settings() {
   return (
     <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
       <View style={styles.row}>
-        <Text bold size={28}>
+        <Text bold size="$8.5">
           Round Time
         </Text>
         <RoundTimePicker value={settings.roundTime} setValue={(value) => change('roundTime', value)} />
@@ -39,7 +39,7 @@ export function Settings() {
           onToggle={(value) => change('trueFanMode', value)}
           testID="switch-true-fan"
         />
-        <Text bold size={16} color="$gray">
+        <Text bold size="$3" color="$gray">
           Only for true fans! Skips are disabled!
         </Text>
       </View>
@@ -51,7 +51,7 @@ export function Settings() {
           onToggle={(value) => change('doOrDie', value)}
           testID="switch-do-or-die"
         />
-        <Text bold size={16} color="$gray">
+        <Text bold size="$3" color="$gray">
           Not for the weak! Lose a point per skip!
         </Text>
       </View>
@@ -60,7 +60,7 @@ export function Settings() {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, borderRadius: 12, backgroundColor: color('$gray2Dark'), margin: 6 },
-  content: { padding: 16, gap: 12 },
+  panel: { flex: 1, borderRadius: 12, backgroundColor: color('$gray2Dark'), margin: space['$1.5'] },
+  content: { padding: space.$4, gap: space.$3 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useRouter } from 'expo-router';
-import { IconButton, Text, color } from '@/ui';
+import { IconButton, Text, color, fitted, fontSizes, space } from '@/ui';
 import { navItems } from './navItems';
 import { useMainScreenStore } from './useMainScreenStore';
 
@@ -12,7 +12,7 @@ import { useMainScreenStore } from './useMainScreenStore';
 export const IGNORE_TAPS_MS = 400;
 
 const now = () => Date.now();
-const LABEL_SIZE = 28;
+const LABEL_SIZE = fontSizes['$8.5'];
 const ITEM_PADDING = 12;
 
 /** One size for every label, the largest up to 28 at which the widest fits its row on one line. */
@@ -72,7 +72,7 @@ export function SideNav() {
             testID={`nav-${item}`}
             style={[styles.item, selected && styles.selected]}
           >
-            <Text bold size={labelSize} numberOfLines={1}>
+            <Text bold size={fitted(labelSize)} numberOfLines={1}>
               {item}
             </Text>
           </Pressable>
@@ -81,7 +81,7 @@ export function SideNav() {
       <View style={styles.measureClip} pointerEvents="none" aria-hidden>
         <View style={styles.measureRoom}>
           {navItems.map((item) => (
-            <Text key={item} bold size={LABEL_SIZE} onLayout={onLabelLayout(item)} testID={`nav-measure-${item}`}>
+            <Text key={item} bold size="$8.5" onLayout={onLabelLayout(item)} testID={`nav-measure-${item}`}>
               {item}
             </Text>
           ))}
@@ -93,8 +93,8 @@ export function SideNav() {
 
 const styles = StyleSheet.create({
   nav: { flex: 1, backgroundColor: color('$blue3Dark') },
-  top: { flexDirection: 'row', justifyContent: 'space-between', padding: 4 },
-  item: { width: '100%', paddingVertical: 6, paddingHorizontal: ITEM_PADDING },
+  top: { flexDirection: 'row', justifyContent: 'space-between', padding: space.$1 },
+  item: { width: '100%', paddingVertical: space['$1.5'], paddingHorizontal: ITEM_PADDING },
   measureClip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   measureRoom: { width: 1000, alignItems: 'flex-start' },
   selected: { backgroundColor: color('$blue10Dark') },

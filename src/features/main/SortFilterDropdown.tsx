@@ -38,7 +38,7 @@ export function SortFilterDropdown() {
         testID="sort-filter-trigger"
         style={styles.trigger}
       >
-        <Text size={18} numberOfLines={1} style={styles.placeholder}>
+        <Text size="$4" numberOfLines={1} style={styles.placeholder}>
           {pending.filtersAndSortText}
         </Text>
         <View style={styles.chevron}>
@@ -82,12 +82,12 @@ const styles = StyleSheet.create({
     backgroundColor: color('$gray3Dark'),
     height: 44,
     justifyContent: 'center',
-    paddingLeft: 12,
-    paddingRight: 44,
+    paddingLeft: space.$3,
+    paddingRight: size('$4'),
   },
   placeholder: { color: color('$gray11Dark') },
   chevron: { position: 'absolute', top: space.$2, right: space.$2 },
-  overlay: { flex: 1, backgroundColor: color('$overlay'), alignItems: 'center', justifyContent: 'center', padding: 12 },
+  overlay: { flex: 1, backgroundColor: color('$overlay'), alignItems: 'center', justifyContent: 'center', padding: space.$3 },
   panel: {
     flex: 1,
     width: '100%',

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch, Text, size, type SizeToken } from '@/ui';
+import { Switch, Text, size, type FontSizeToken, type SizeToken, space } from '@/ui';
 
 interface Props {
   label: string;
-  labelSize?: number;
+  labelSize?: FontSizeToken;
   icon?: ReactNode;
   value: boolean;
   onToggle: (value: boolean) => void;
@@ -16,7 +16,7 @@ interface Props {
 const NATIVE_SWITCH_HEIGHT = 31;
 
 /** A labelled switch row; only the switch toggles. */
-export function SwitchWithLabel({ label, labelSize = 28, icon, value, onToggle, checkboxSize = '$5', testID }: Props) {
+export function SwitchWithLabel({ label, labelSize = '$8.5', icon, value, onToggle, checkboxSize = '$5', testID }: Props) {
   const scale = Math.min(2, Math.max(0.5, size(checkboxSize) / NATIVE_SWITCH_HEIGHT / 1.4));
   return (
     <View style={styles.row}>
@@ -38,6 +38,6 @@ export function SwitchWithLabel({ label, labelSize = 28, icon, value, onToggle, 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: space['$1.5'] },
+  label: { flexDirection: 'row', alignItems: 'center', gap: space.$2 },
 });

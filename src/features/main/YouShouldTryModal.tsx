@@ -1,5 +1,5 @@
 import { getResponsiveWidth } from '@/core/helpers';
-import { StepDialog, type StepDialogLook } from '@/ui';
+import { StepDialog, type StepDialogLook, space } from '@/ui';
 import { featureTips } from './featureTips';
 
 interface Props {
@@ -9,8 +9,8 @@ interface Props {
 
 const look: Omit<StepDialogLook, 'textStyle'> = {
   pictureHeight: 160,
-  counterSize: 20,
-  textSize: 20,
+  counterSize: '$5',
+  textSize: '$5',
   arrowsTop: '40%',
   noun: 'tip',
   testIDPrefix: 'tips',
@@ -24,7 +24,7 @@ export function YouShouldTryModal({ open, onClose }: Props) {
       open={open}
       onClose={onClose}
       steps={featureTips}
-      look={{ ...look, textStyle: { marginTop: 12, maxWidth: getResponsiveWidth(0.5) } }}
+      look={{ ...look, textStyle: { marginTop: space.$3, maxWidth: getResponsiveWidth(0.5) } }}
     />
   );
 }

@@ -52,10 +52,10 @@ export function DeckPreview() {
           onLayout={inset.onContentLayout}
           testID="preview-column"
         >
-          <Text bold size={30}>
+          <Text bold size="$9">
             {deck.title}
           </Text>
-          <Text size={24} style={styles.description}>
+          <Text size="$7" style={styles.description}>
             {deck.description}
           </Text>
           <Button
@@ -64,7 +64,7 @@ export function DeckPreview() {
             accessibilityLabel="Play"
             testID="preview-play"
           >
-            <Text bold size={20}>
+            <Text bold size="$5">
               Play
             </Text>
           </Button>
@@ -84,12 +84,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   backdrop: { position: 'absolute', opacity: 0.3, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
-  row: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24 },
+  row: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.$6 },
   // The picture stays beside the title rather than halfway down a long text.
   rowScrolling: { alignItems: 'flex-start' },
   square: { width: size('$15'), height: size('$15'), alignItems: 'center', justifyContent: 'center' },
   image: { width: size('$13'), height: size('$13') },
-  column: { gap: 10 },
+  column: { gap: space['$2.5'] },
   description: { minHeight: size('$9') },
-  online: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  online: { flexDirection: 'row', alignItems: 'center', gap: space['$1.5'] },
 });

@@ -4,7 +4,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { playTypes } from '@/core/constants';
 import type { SearchHit } from '@/core/helpers';
-import { Spinner, Text, color } from '@/ui';
+import { Spinner, Text, color, space } from '@/ui';
 import { DeckCard, tileIds, type KeyedTile } from '@/features/decks';
 import { TextWithHighlight } from './TextWithHighlight';
 
@@ -28,11 +28,11 @@ const ResultRow = memo(function ResultRow({ deck, query }: { deck: SearchHit; qu
         <DeckCard deck={deck} />
       </View>
       <View style={styles.details}>
-        <TextWithHighlight text={deck.queryHit.hit} textToHighlight={query} textProps={{ size: 20 }} />
-        <Text size={16}>{`Title: ${deck.title}`}</Text>
-        <Text size={16}>{`Category: ${deck.category}`}</Text>
-        <Text size={16}>{`Description: ${deck.description}`}</Text>
-        <Text size={16}>{`Suggested rules: ${rules}`}</Text>
+        <TextWithHighlight text={deck.queryHit.hit} textToHighlight={query} textProps={{ size: '$5' }} />
+        <Text size="$3">{`Title: ${deck.title}`}</Text>
+        <Text size="$3">{`Category: ${deck.category}`}</Text>
+        <Text size="$3">{`Description: ${deck.description}`}</Text>
+        <Text size="$3">{`Suggested rules: ${rules}`}</Text>
       </View>
     </Pressable>
   );
@@ -66,7 +66,7 @@ export function SearchResults({ results, isLoading, query }: Props) {
       drawDistance={ROW_HEIGHT * 3}
       ListEmptyComponent={
         query !== '' ? (
-          <Text size={25} center style={styles.empty}>
+          <Text size="$7.5" center style={styles.empty}>
             No results
           </Text>
         ) : null
@@ -83,16 +83,16 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 10,
-    marginVertical: 6,
-    marginHorizontal: 8,
+    gap: space.$3,
+    padding: space['$2.5'],
+    marginVertical: space['$1.5'],
+    marginHorizontal: space.$2,
     borderRadius: 10,
     backgroundColor: color('$gray3Dark'),
   },
   pressed: { opacity: 0.6 },
   card: { width: 184, height: 184 },
-  details: { width: '65%', gap: 4 },
-  empty: { marginTop: 40 },
+  details: { width: '65%', gap: space.$1 },
+  empty: { marginTop: space.$10 },
   footer: { height: 150 },
 });

@@ -5,7 +5,7 @@ import Search from 'lucide-react-native/icons/search';
 import { useGetDecks } from '@/core/deckList';
 import { getDecksByQuery, goBackOr, indexDecksWhenIdle } from '@/core/helpers';
 import { storedKeys, useStringEntry } from '@/core/storage';
-import { IconButton, color } from '@/ui';
+import { IconButton, color, fontSizes, space } from '@/ui';
 import { debounce } from './debounce';
 import { dismissKeyboardFor } from './dismissKeyboard';
 import { SearchResults } from './SearchResults';
@@ -96,7 +96,13 @@ export function SearchScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6, gap: 6 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space['$1.5'],
+    gap: space['$1.5'],
+  },
   field: { width: '85%', justifyContent: 'center' },
   input: {
     height: 44,
@@ -105,9 +111,9 @@ const styles = StyleSheet.create({
     borderColor: color('$gray7Dark'),
     backgroundColor: color('$gray3Dark'),
     color: color('$white'),
-    fontSize: 18,
-    paddingLeft: 40,
-    paddingRight: 40,
+    fontSize: fontSizes.$4,
+    paddingLeft: space.$10,
+    paddingRight: space.$10,
   },
   magnifier: { position: 'absolute', left: 10 },
   clear: { position: 'absolute', right: 4 },

@@ -6,7 +6,7 @@ import { getDeckDictionary } from '@/core/catalogue';
 import { useGetDecks } from '@/core/deckList';
 import { goBackOr } from '@/core/helpers';
 import { readString, storedKeys, useStringEntry } from '@/core/storage';
-import { Button, color, IconButton, OptionPicker, Text } from '@/ui';
+import { Button, color, IconButton, OptionPicker, Text, space } from '@/ui';
 import { DeckCard } from '@/features/decks';
 import { ALL, categoryOptions, drawDeck, initialDeck } from './shufflePool';
 
@@ -53,7 +53,7 @@ export function ShuffleScreen() {
       <View style={styles.margins} onLayout={onMarginsLayout}>
         <View style={[styles.block, room > 0 && { width: blockWidth(room) }]} testID="shuffle-block">
           <View style={styles.left}>
-            <Text size={20}>Category</Text>
+            <Text size="$5">Category</Text>
             <OptionPicker
               options={categoryOptions}
               selectedValue={selected}
@@ -72,17 +72,17 @@ export function ShuffleScreen() {
               contentContainerStyle={styles.descriptionContent}
               testID="shuffle-description-box"
             >
-              <Text size={20} testID="shuffle-description">
+              <Text size="$5" testID="shuffle-description">
                 {deck?.description ?? ''}
               </Text>
             </ScrollView>
             <Button color="$green8Dark" onPress={goToGame} accessibilityLabel="Play" testID="shuffle-play">
-              <Text bold size={20}>
+              <Text bold size="$5">
                 Play
               </Text>
             </Button>
             <Button color="$blue8Dark" onPress={shuffleDecks} accessibilityLabel="Shuffle" testID="shuffle-again">
-              <Text bold size={20}>
+              <Text bold size="$5">
                 Shuffle
               </Text>
             </Button>
@@ -97,9 +97,9 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: color('$black') },
   close: { position: 'absolute', top: 4, right: 4, zIndex: 10 },
   margins: { flex: 1, paddingHorizontal: MARGIN, alignItems: 'center', justifyContent: 'center' },
-  block: { width: '70%', maxHeight: '100%', flexDirection: 'row', gap: 20 },
-  left: { gap: 8 },
-  right: { flex: 1, gap: 12, justifyContent: 'center' },
+  block: { width: '70%', maxHeight: '100%', flexDirection: 'row', gap: space.$5 },
+  left: { gap: space.$2 },
+  right: { flex: 1, gap: space.$3, justifyContent: 'center' },
   pickerBox: { borderRadius: 8 },
   picker: { height: 40, minWidth: 185 },
   card: { width: 185, height: 185 },

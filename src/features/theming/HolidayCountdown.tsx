@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { isAndroid } from '@/core/platform';
-import { color, Text } from '@/ui';
+import { color, fontSizes, Text, space } from '@/ui';
 import { bannerText } from './greetings';
 import type { HolidayKey } from './holidayDates';
 import { useGetDaysTillHoliday } from './useGetDaysTillHoliday';
@@ -22,9 +22,9 @@ export function HolidayCountdown({ holiday }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
+  strip: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: space['$0.5'] },
   stripAndroid: { backgroundColor: color('$white') },
   stripOther: { backgroundColor: color('$red') },
-  text: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  text: { fontSize: fontSizes.$7, fontWeight: 'bold', textAlign: 'center' },
   textAndroid: { color: color('$red') },
 });

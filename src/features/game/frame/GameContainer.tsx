@@ -101,7 +101,7 @@ export function GameContainer({ round, children }: { round: FrameRound; children
           title={dialog.title}
           onClose={closeDialog}
           body={
-            <Text size={30} center style={styles.dialogBody}>
+            <Text size="$9" center style={styles.dialogBody}>
               {dialog.description}
             </Text>
           }

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, size } from '@/ui';
+import { IconButton, size, space } from '@/ui';
 import type { CameraRecordingProps } from '../camera';
 import type { ModeSettings, RoundActions, RoundState } from '../round';
 import type { ModeKind } from './modeInfo';
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: PADDING,
   },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: space.$1 },
 });

@@ -16,8 +16,6 @@ export interface ScoreScreenProps {
   rank: FanRank;
 }
 
-// The kit's heading size "$9".
-const TITLE_FONT_SIZE = 30;
 const LIST_WIDTH = 300;
 const GAP = 12;
 
@@ -46,7 +44,7 @@ export function ScoreScreen({ handleLeaveGame, handleRestart, deck, score, cardK
             onPress={handleLeaveGame}
             containerStyle={[styles.topButton, { left: '2%' }]}
           >
-            <Text size={20} bold>
+            <Text size="$5" bold>
               Quit
             </Text>
           </Button>
@@ -56,12 +54,12 @@ export function ScoreScreen({ handleLeaveGame, handleRestart, deck, score, cardK
             onPress={handleRestart}
             containerStyle={[styles.topButton, { right: '2%' }]}
           >
-            <Text size={20} bold>
+            <Text size="$5" bold>
               Play again!
             </Text>
           </Button>
         </View>
-        <Heading center size={TITLE_FONT_SIZE} style={{ marginTop: space.$4 }}>
+        <Heading center size="$9" style={{ marginTop: space.$4 }}>
           {deck.title}
         </Heading>
         <View style={styles.area} onLayout={onAreaLayout} testID="score-area">
@@ -76,7 +74,7 @@ export function ScoreScreen({ handleLeaveGame, handleRestart, deck, score, cardK
               {cardKeys.map((name) => (
                 <Text
                   key={name}
-                  size={25}
+                  size="$7.5"
                   color={guessed.has(name) ? '$white' : '$gray8Dark'}
                   testID={guessed.has(name) ? 'card-guessed' : 'card-missed'}
                 >
@@ -100,5 +98,5 @@ const styles = StyleSheet.create({
   area: { width: '100%', flex: 1 },
   listColumn: { flex: 1, alignItems: 'flex-start' },
   list: { flex: 1 },
-  listContent: { paddingBottom: 8 },
+  listContent: { paddingBottom: space.$2 },
 });

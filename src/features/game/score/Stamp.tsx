@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { fontSizes } from '@/ui';
 import { stampColorOf } from './stampColors';
 
-const FONT_SIZE = 60;
+const FONT_SIZE = fontSizes.$13;
 const MIN_WIDTH = 350;
 const TURN_DEGREES = -14;
 const turn = (Math.abs(TURN_DEGREES) * Math.PI) / 180;

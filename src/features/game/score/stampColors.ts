@@ -1,9 +1,12 @@
+import { color, type ColorToken } from '@/ui';
+
 /** Text and border colour of the rank stamp. */
-export const stampColors: Record<string, string> = {
-  Noob: '#7f1d1d',
-  Fan: '#ca8a04',
-  'Super Fan': '#65a30d',
-  'Ultimate Fan': '#005db4',
+export const stampColors: Record<string, ColorToken> = {
+  Noob: '$rankNoob',
+  Fan: '$rankFan',
+  'Super Fan': '$rankSuperFan',
+  'Ultimate Fan': '$rankUltimateFan',
 };
 
-export const stampColorOf = (rank: string) => stampColors[rank] ?? '#555';
+export const stampColorOf = (rank: string) =>
+  color(Object.prototype.hasOwnProperty.call(stampColors, rank) ? stampColors[rank] : '$rankOther');

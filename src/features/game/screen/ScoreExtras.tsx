@@ -1,7 +1,7 @@
 import Heart from 'lucide-react-native/icons/heart';
 import Video from 'lucide-react-native/icons/video';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { color, Text } from '@/ui';
+import { color, Text, space } from '@/ui';
 
 interface Props {
   isFavorite: boolean;
@@ -15,7 +15,7 @@ export function ScoreExtras({ isFavorite, onToggleFavorite, hasVideo, onViewVide
   return (
     <>
       <View style={[styles.row, { bottom: hasVideo ? 60 : 5 }]}>
-        <Text size={16} bold>
+        <Text size="$3" bold>
           {isFavorite ? 'Unfavorite this deck' : 'Favorite this deck!'}
         </Text>
         <Pressable
@@ -33,7 +33,7 @@ export function ScoreExtras({ isFavorite, onToggleFavorite, hasVideo, onViewVide
       </View>
       {hasVideo ? (
         <View style={[styles.row, { bottom: 5 }]}>
-          <Text size={16} bold>
+          <Text size="$3" bold>
             View video!
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="View video" onPress={onViewVideo} style={styles.round}>
@@ -46,7 +46,7 @@ export function ScoreExtras({ isFavorite, onToggleFavorite, hasVideo, onViewVide
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', right: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { position: 'absolute', right: 12, flexDirection: 'row', alignItems: 'center', gap: space.$2 },
   round: {
     width: 44,
     height: 44,

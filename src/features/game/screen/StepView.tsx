@@ -2,7 +2,7 @@ import Skull from 'lucide-react-native/icons/skull';
 import Trophy from 'lucide-react-native/icons/trophy';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { color, Text } from '@/ui';
+import { color, fitted as fittedSize, fontSize, Text } from '@/ui';
 import { TOOLBAR_HEIGHT } from '../frame/GameToolbar';
 import type { GameRound, ModeSettings, RoundState } from '../round';
 import { useFittedFontSize } from './useFittedFontSize';
@@ -20,17 +20,17 @@ export function StepView({ round, ruleText }: { round: StepRound; ruleText: stri
     case 'playType':
       return (
         <View style={styles.column}>
-          <Text size={50} center style={styles.wide}>
+          <Text size="$12" center style={styles.wide}>
             {ruleText}
           </Text>
-          <Text size={20} center>
+          <Text size="$5" center>
             ( tap to play )
           </Text>
         </View>
       );
     case 'countdownTimer':
       return (
-        <Text size={40} center style={styles.wide} testID="countdown">
+        <Text size="$11" center style={styles.wide} testID="countdown">
           {'\n'}
           {round.clocks.countdown}
         </Text>
@@ -39,7 +39,7 @@ export function StepView({ round, ruleText }: { round: StepRound; ruleText: stri
       return <InPlayView round={round} />;
     case 'timesUp':
       return (
-        <Text size={30} center style={styles.wide}>
+        <Text size="$9" center style={styles.wide}>
           Times up!
         </Text>
       );
@@ -48,7 +48,7 @@ export function StepView({ round, ruleText }: { round: StepRound; ruleText: stri
   }
 }
 
-const CARD_FONT_SIZE = 40;
+const CARD_FONT_SIZE = '$11';
 const MIN_CARD_FONT_SIZE = 14;
 
 /**
@@ -63,26 +63,26 @@ function InPlayView({ round }: { round: StepRound }) {
   const [restHeight, setRestHeight] = useState(0);
   const onRestLayout = (event: LayoutChangeEvent) => setRestHeight(event.nativeEvent.layout.height);
   const room = Math.max(0, height - 2 * TOOLBAR_HEIGHT - restHeight);
-  const fitted = useFittedFontSize({ text: card ?? '', room, max: CARD_FONT_SIZE, min: MIN_CARD_FONT_SIZE });
+  const fitted = useFittedFontSize({ text: card ?? '', room, max: fontSize(CARD_FONT_SIZE), min: MIN_CARD_FONT_SIZE });
   return (
     <View style={styles.column}>
-      <Text size={fitted.fontSize} center style={styles.wide} onLayout={fitted.onLayout} testID="current-card">
+      <Text size={fittedSize(fitted.fontSize)} center style={styles.wide} onLayout={fitted.onLayout} testID="current-card">
         {card ?? ''}
       </Text>
       <View style={styles.column} onLayout={onRestLayout}>
         <Text size={CARD_FONT_SIZE} center testID="seconds-left">
           {round.clocks.secondsLeft}
         </Text>
-        {isPaused ? <Text size={20}>(Paused)</Text> : null}
+        {isPaused ? <Text size="$5">(Paused)</Text> : null}
         {trueFanMode ? (
           <View style={styles.row}>
-            <Text size={20}>(No skips in true fan mode!) </Text>
+            <Text size="$5">(No skips in true fan mode!) </Text>
             <Trophy color={color('$white')} size={20} />
           </View>
         ) : null}
         {doOrDie ? (
           <View style={styles.row}>
-            <Text size={20}>(Skipping results in losing a point in Do or Die!) </Text>
+            <Text size="$5">(Skipping results in losing a point in Do or Die!) </Text>
             <Skull color={color('$white')} size={20} />
           </View>
         ) : null}
