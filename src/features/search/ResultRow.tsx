@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { playTypes } from '@/core/constants';
+import type { SearchHit } from '@/core/helpers';
+import { Text, color } from '@/ui';
+import { DeckCard } from '@/features/decks';
+import { TextWithHighlight } from './TextWithHighlight';
+
+/** Height of a row's box, and the distance from one row's top to the next. */
+export const ROW_HEIGHT = 204;
+export const ROW_PITCH = ROW_HEIGHT + 12;
+
+/** One search hit: the tile and what matched. `fixed` keeps it to one row's height. */
+export const ResultRow = memo(function ResultRow({ deck, query, fixed }: { deck: SearchHit; query: string; fixed?: boolean }) {
+  const router = useRouter();
+  const rules = (playTypes as Record<string, string | undefined>)[deck.playType] ?? '';
+  const lines = fixed ? 2 : undefined;
+  return (
+    <Pressable
+      onPress={() => router.push(`/preview/${deck.key}`)}
+      accessibilityRole="button"
+      testID={`result-${deck.key}`}
+      style={({ pressed }) => [styles.row, fixed && styles.fixed, pressed && styles.pressed]}
+    >
+      <View style={styles.card}>
+        <DeckCard deck={deck} />
+      </View>
+      <View style={styles.details}>
+        <TextWithHighlight text={deck.queryHit.hit} textToHighlight={query} textProps={{ size: 20, numberOfLines: lines }} />
+        <Text size={16} numberOfLines={lines}>{`Title: ${deck.title}`}</Text>
+        <Text size={16} numberOfLines={lines}>{`Category: ${deck.category}`}</Text>
+        <Text size={16} numberOfLines={lines}>{`Description: ${deck.description}`}</Text>
+        <Text size={16} numberOfLines={lines}>{`Suggested rules: ${rules}`}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 10,
+    marginVertical: 6,
+    marginHorizontal: 8,
+    borderRadius: 10,
+    backgroundColor: color('$gray3Dark'),
+  },
+  fixed: { height: ROW_HEIGHT, overflow: 'hidden' },
+  pressed: { opacity: 0.6 },
+  card: { width: 184, height: 184 },
+  details: { width: '65%', gap: 4 },
+});
