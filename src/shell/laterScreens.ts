@@ -18,7 +18,8 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /**
  * Loads the later screens' code in the background, one screen per task, so
  * that a tap in between is answered without waiting for all of them; then
- * prepares the search of the built-in decks in idle time.
+ * prepares the search of the built-in decks in idle time and loads the
+ * round's sounds, so the first round opens without waiting for them.
  */
 export async function preloadLaterScreens(): Promise<void> {
   try {
@@ -26,7 +27,9 @@ export async function preloadLaterScreens(): Promise<void> {
       await screen.preload();
       await nextTask();
     }
-    (await loadBundle()).prepareSearch();
+    const bundle = await loadBundle();
+    bundle.prepareSearch();
+    await bundle.warmRoundSounds();
   } catch (error) {
     // Each screen tries again when it is opened.
     console.warn('Could not load the screens ahead of use:', error);
