@@ -11,11 +11,15 @@ import { TextWithHighlight } from './TextWithHighlight';
 export const ROW_HEIGHT = 204;
 export const ROW_PITCH = ROW_HEIGHT + 12;
 
+const HIT_TEXT = { size: 20 };
+
 /** One search hit: the tile and what matched. `fixed` keeps it to one row's height. */
 export const ResultRow = memo(function ResultRow({ deck, query, fixed }: { deck: SearchHit; query: string; fixed?: boolean }) {
   const router = useRouter();
   const rules = (playTypes as Record<string, string | undefined>)[deck.playType] ?? '';
-  const lines = fixed ? 2 : undefined;
+  // A row of fixed height gives the short fields a line and the long ones two.
+  const short = fixed ? 1 : undefined;
+  const long = fixed ? 2 : undefined;
   return (
     <Pressable
       onPress={() => router.push(`/preview/${deck.key}`)}
@@ -27,11 +31,11 @@ export const ResultRow = memo(function ResultRow({ deck, query, fixed }: { deck:
         <DeckCard deck={deck} />
       </View>
       <View style={styles.details}>
-        <TextWithHighlight text={deck.queryHit.hit} textToHighlight={query} textProps={{ size: 20, numberOfLines: lines }} />
-        <Text size={16} numberOfLines={lines}>{`Title: ${deck.title}`}</Text>
-        <Text size={16} numberOfLines={lines}>{`Category: ${deck.category}`}</Text>
-        <Text size={16} numberOfLines={lines}>{`Description: ${deck.description}`}</Text>
-        <Text size={16} numberOfLines={lines}>{`Suggested rules: ${rules}`}</Text>
+        <TextWithHighlight text={deck.queryHit.hit} textToHighlight={query} textProps={HIT_TEXT} />
+        <Text size={16} numberOfLines={short}>{`Title: ${deck.title}`}</Text>
+        <Text size={16} numberOfLines={short}>{`Category: ${deck.category}`}</Text>
+        <Text size={16} numberOfLines={long}>{`Description: ${deck.description}`}</Text>
+        <Text size={16} numberOfLines={long}>{`Suggested rules: ${rules}`}</Text>
       </View>
     </Pressable>
   );
