@@ -15,20 +15,10 @@ const inOrder = [mainScreen, previewScreen, gameScreen, searchScreen, shuffleScr
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-type IdleScheduler = { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number };
-/** Resolves once the page is idle (or soon, where it cannot tell), so background loads keep out of animations. */
-const whenIdle = () =>
-  new Promise<void>((resolve) => {
-    const scheduler = globalThis as IdleScheduler;
-    if (scheduler.requestIdleCallback) scheduler.requestIdleCallback(() => resolve(), { timeout: 3000 });
-    else setTimeout(resolve, 0);
-  });
-
 /**
  * Loads the later screens' code in the background, one screen per task, so
  * that a tap in between is answered without waiting for all of them; then
- * prepares the search of the built-in decks in idle time and loads the
- * round's sounds, so the first round opens without waiting for them.
+ * prepares the search of the built-in decks in idle time.
  */
 export async function preloadLaterScreens(): Promise<void> {
   try {
@@ -36,10 +26,7 @@ export async function preloadLaterScreens(): Promise<void> {
       await screen.preload();
       await nextTask();
     }
-    const bundle = await loadBundle();
-    bundle.prepareSearch();
-    await whenIdle();
-    await bundle.warmRoundSounds();
+    (await loadBundle()).prepareSearch();
   } catch (error) {
     // Each screen tries again when it is opened.
     console.warn('Could not load the screens ahead of use:', error);
