@@ -8,12 +8,17 @@ const PLAIN_DAY = new Date(2025, 6, 1, 12);
 async function restingArea(page: Page) {
   const area = byTestId(page, /^dialog-(scroll|fit)$/);
   await expect(area).toBeVisible();
-  const top = () => area.evaluate((n) => Math.round(n.getBoundingClientRect().top));
+  // Still while its spring settles: a bouncy entrance overshoots by less than a pixel, so compare to the hundredth.
+  const box = () =>
+    area.evaluate((n) => {
+      const r = n.getBoundingClientRect();
+      return `${r.top.toFixed(2)} ${r.height.toFixed(2)}`;
+    });
   await expect
     .poll(async () => {
-      const before = await top();
+      const before = await box();
       await page.waitForTimeout(150);
-      return before === (await top());
+      return before === (await box());
     })
     .toBe(true);
   return area;

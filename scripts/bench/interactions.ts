@@ -116,8 +116,10 @@ const closeDialog = async (page: Page) => {
 const settle = (page: Page, rate: number) => page.waitForTimeout(1500 * rate);
 
 /**
- * Scrolls the whole grid top to bottom at a fixed speed, frame by frame, and
- * counts the frames the page missed and the frames that showed a blank tile.
+ * Scrolls the whole grid top to bottom as a player does: flings that start
+ * fast and slow down (the momentum of a released swipe), the next swipe
+ * once the glide has slowed, frame by frame; counts the frames the page missed and
+ * the frames that showed a blank tile.
  */
 async function scrollGrid(page: Page): Promise<{ dropped: number; worst: number; blank: number }> {
   return (await page.evaluate(`new Promise((resolve) => {
@@ -126,15 +128,21 @@ async function scrollGrid(page: Page): Promise<{ dropped: number; worst: number;
     const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible');
     const rect = scroller.getBoundingClientRect();
     const distance = scroller.scrollHeight - scroller.clientHeight;
-    const speed = 2; // px per ms: a brisk swipe
+    const flingSpeed = 6; // px per ms as the finger lets go: a brisk fling
+    const decay = 325; // ms: the momentum's time constant
+    const swipeAgain = 0.3; // px per ms: slow enough for the player to fling again
     const frame = 1000 / 60;
-    let start, last, frames = 0, worst = 0, blank = 0;
+    let start, last, flingAt, flingFrom = 0, frames = 0, worst = 0, blank = 0, top = 0;
     const tick = (now) => {
-      if (start === undefined) start = last = now;
+      if (start === undefined) start = last = flingAt = now;
       worst = Math.max(worst, now - last);
       last = now;
       frames += 1;
-      const top = Math.min(distance, (now - start) * speed);
+      if (flingSpeed * Math.exp(-(now - flingAt) / decay) < swipeAgain) {
+        flingAt = now;
+        flingFrom = top;
+      }
+      top = Math.min(distance, flingFrom + flingSpeed * decay * (1 - Math.exp(-(now - flingAt) / decay)));
       scroller.scrollTop = top;
       if (frames % 6 === 0) {
         let empty = false;

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import Search from 'lucide-react-native/icons/search';
@@ -43,22 +43,48 @@ export function SearchScreen() {
     setQuery(text);
     if (text === '') setIsLoading(false);
   };
-  const clearText = () => {
+  const clearText = useCallback(() => {
     setQuery('');
     setIsLoading(false);
-  };
+  }, [setQuery]);
   // Opened first (a link or a reload), there is nothing to go back to.
-  const goBack = () => {
+  const goBack = useCallback(() => {
     setQuery('');
     goBackOr(router, () => router.push('/mainScreen'));
-  };
-  const focusOnInput = () => input.current?.focus();
+  }, [router, setQuery]);
+
+  // The buttons and their icons stay as they are while the player types: a keystroke redraws the field and the results only.
+  const backButton = useMemo(
+    () => <IconButton iconName="ChevronLeft" iconSize={30} onPress={goBack} accessibilityLabel="Back" testID="search-back" />,
+    [goBack],
+  );
+  const magnifier = useMemo(
+    () => (
+      <Pressable onPress={() => input.current?.focus()} style={styles.magnifier} accessibilityLabel="Focus search">
+        <Search color={color('$white')} size={22} />
+      </Pressable>
+    ),
+    [],
+  );
+  const clearButton = useMemo(
+    () => (
+      <IconButton
+        iconName="XCircle"
+        iconSize={20}
+        onPress={clearText}
+        accessibilityLabel="Clear search"
+        testID="search-clear"
+        style={styles.clear}
+      />
+    ),
+    [clearText],
+  );
 
   return (
     <TouchableWithoutFeedback onPress={dismissKeyboardFor} accessible={false}>
       <View style={styles.screen}>
         <View style={styles.bar}>
-          <IconButton iconName="ChevronLeft" iconSize={30} onPress={goBack} accessibilityLabel="Back" testID="search-back" />
+          {backButton}
           <View style={styles.field}>
             <TextInput
               ref={input}
@@ -73,17 +99,8 @@ export function SearchScreen() {
               accessibilityLabel="Search decks"
               testID="search-input"
             />
-            <Pressable onPress={focusOnInput} style={styles.magnifier} accessibilityLabel="Focus search">
-              <Search color={color('$white')} size={22} />
-            </Pressable>
-            <IconButton
-              iconName="XCircle"
-              iconSize={20}
-              onPress={clearText}
-              accessibilityLabel="Clear search"
-              testID="search-clear"
-              style={styles.clear}
-            />
+            {magnifier}
+            {clearButton}
           </View>
         </View>
         <View style={styles.results}>

@@ -10,6 +10,8 @@ import {
   useUltimateFanFx,
   useYouSuckFx,
 } from '../sound/soundAccessors';
+import { warmSounds } from '../sound/loadPlayer';
+import { soundFiles } from '../sound/soundFiles';
 import type { SoundFx } from '../sound/useSoundFx';
 
 export type SoundName =
@@ -18,6 +20,10 @@ export type SoundName =
 export type SoundTable = Record<SoundName, SoundFx>;
 
 export const ROUND_SOUNDS: SoundName[] = ['countdownFx', 'almostOverFx', 'successFx', 'rejectFx'];
+
+/** Loads the files of ROUND_SOUNDS ahead, so that a round opens on its rule text without a spinner. */
+export const warmRoundSounds = () =>
+  warmSounds([soundFiles.countdown, soundFiles.almostOver, soundFiles.success, soundFiles.skip]);
 
 /** The screen's eight sounds by name; `latest` holds the newest records for callbacks. */
 export function useGameSounds() {

@@ -44,3 +44,18 @@ export function loadPlayer(source: AudioSource): Promise<AudioPlayer> {
     const timeout = setTimeout(() => finish(), LOAD_WAIT_MS);
   });
 }
+
+/**
+ * Loads each file once ahead of its first use and lets the player go again,
+ * so that a later load finds it at hand. One file at a time, as background work.
+ */
+export async function warmSounds(sources: readonly AudioSource[]): Promise<void> {
+  for (const source of sources) {
+    if (loadedBefore.has(source)) continue;
+    try {
+      (await loadPlayer(source)).remove();
+    } catch (error) {
+      console.log('warmSounds', error);
+    }
+  }
+}

@@ -3,6 +3,7 @@ import { useGameSettingsStore } from '@/core/stores';
 import { useFanFx, useRejectFx, useSuccessFx } from '../soundAccessors';
 import type { fakeAudio } from '@/features/game/testing/fakes';
 import { useSoundFx } from '../useSoundFx';
+import { warmSounds } from '../loadPlayer';
 
 jest.mock('expo-audio', () => require('@/features/game/testing/fakes').fakeAudio());
 
@@ -134,6 +135,27 @@ describe('a file that takes its time to load', () => {
     first.unmount();
     const second = renderHook(() => useSoundFx({ soundFx: source }));
     expect(second.result.current.loadsQuickly()).toBe(true);
+  });
+});
+
+describe('warmSounds', () => {
+  it('loads each file not loaded before once, lets its player go, and a failing file leaves the others loaded', async () => {
+    const make = audio.createAudioPlayer.getMockImplementation()!;
+    audio.createAudioPlayer.mockImplementationOnce((source: unknown) => Object.assign(make(source), { isLoaded: false }));
+    const broken = { testUri: 'broken.wav' } as never;
+    const fine = { testUri: 'fine.wav' } as never;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const warming = warmSounds([broken, fine]);
+    lastPlayer().report({ error: 'decode failed' } as never);
+    await warming;
+    expect(audio.players.map((player) => player.remove.mock.calls.length)).toEqual([1, 1]);
+    expect(log).toHaveBeenCalledWith('warmSounds', expect.any(Error));
+    log.mockRestore();
+
+    expect(renderHook(() => useSoundFx({ soundFx: fine })).result.current.loadsQuickly()).toBe(true);
+    expect(renderHook(() => useSoundFx({ soundFx: broken })).result.current.loadsQuickly()).toBe(false);
+    await warmSounds([fine]);
+    expect(audio.players).toHaveLength(2);
   });
 });
 
