@@ -8,5 +8,8 @@ module.exports = function blankMetroConfig(appDir) {
   const config = getDefaultConfig(appDir);
   config.watchFolders = [projectModules];
   config.resolver.nodeModulesPaths = [projectModules];
+  // The router's route list is inlined into a file of the shared node_modules;
+  // without a key of their own two blank apps would share its cached transform.
+  config.cacheVersion = `blank:${path.basename(appDir)}`;
   return config;
 };

@@ -6,6 +6,8 @@
 //   --runs N            samples per build and CPU rate (default 9)
 //   --skip-build        reuse the builds of the previous run
 //   --also NAME=DIR     an extra web build to measure alongside (e.g. an older one)
+//   --only PARTS        a comma list of early,grid,scroll,preview,play,search:
+//                       measure just those (default: all)
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
@@ -174,7 +176,10 @@ interface Sample {
   results?: { ms: number };
 }
 
-async function sample(browser: Browser, target: Target, rate: number): Promise<Sample> {
+type Part = 'early' | 'grid' | 'scroll' | 'preview' | 'play' | 'search';
+const PARTS: Part[] = ['early', 'grid', 'scroll', 'preview', 'play', 'search'];
+
+async function sample(browser: Browser, target: Target, rate: number, parts: Set<Part>): Promise<Partial<Sample>> {
   const open = async () => {
     const made = await newPage(browser, rate);
     await made.page.goto(`${target.url}/`);
@@ -184,27 +189,29 @@ async function sample(browser: Browser, target: Target, rate: number): Promise<S
   const result: Partial<Sample> = {};
 
   // Tapped the moment home shows.
-  {
+  if (parts.has('early')) {
     const { context, page } = await open();
     result.gridEarly = await tapTo(page, playNow, 'grid');
     await context.close();
   }
   // Tapped after a moment; then the scroll, a tile, "Play" and "Play" again.
-  {
+  if (['grid', 'scroll', 'preview', 'play'].some((part) => parts.has(part as Part))) {
     const { context, page } = await open();
     await settle(page, rate);
     result.grid = await tapTo(page, playNow, 'grid');
     await page.waitForTimeout(500 * rate);
     await closeDialog(page);
     await page.waitForTimeout(300 * rate);
-    result.scroll = await scrollGrid(page);
-    await page.evaluate(`(() => {
-      const grid = document.querySelector('[data-testid="deck-grid"]');
-      for (const el of [grid, ...grid.querySelectorAll('*')]) if (el.scrollTop > 0) el.scrollTop = 0;
-    })()`);
-    await page.waitForTimeout(500 * rate);
-    result.preview = await tapTo(page, '[data-testid^="deck-card-"]', 'preview');
-    if (target.isApp) {
+    if (parts.has('scroll')) {
+      result.scroll = await scrollGrid(page);
+      await page.evaluate(`(() => {
+        const grid = document.querySelector('[data-testid="deck-grid"]');
+        for (const el of [grid, ...grid.querySelectorAll('*')]) if (el.scrollTop > 0) el.scrollTop = 0;
+      })()`);
+      await page.waitForTimeout(500 * rate);
+    }
+    if (parts.has('preview') || parts.has('play')) result.preview = await tapTo(page, '[data-testid^="deck-card-"]', 'preview');
+    if (target.isApp && parts.has('play')) {
       await page.waitForTimeout(500 * rate);
       result.play = await tapTo(page, '[data-testid="preview-play"]', 'game');
       await page.waitForTimeout(500 * rate);
@@ -216,7 +223,7 @@ async function sample(browser: Browser, target: Target, rate: number): Promise<S
     await context.close();
   }
   // The search: opened from the grid, then two letters typed.
-  {
+  if (parts.has('search')) {
     const { context, page } = await open();
     await settle(page, rate);
     await tapTo(page, playNow, 'grid');
@@ -237,7 +244,7 @@ async function sample(browser: Browser, target: Target, rate: number): Promise<S
     if (target.isApp) result.results = { ms: marks.results - last - 500 };
     await context.close();
   }
-  return result as Sample;
+  return result;
 }
 
 const ms = (values: number[]) =>
@@ -248,10 +255,16 @@ const pct = (values: number[]) =>
     : '-';
 
 async function main() {
-  const options = parseBenchArgs(process.argv.slice(2), 9);
+  const argv = process.argv.slice(2);
+  const onlyAt = argv.indexOf('--only');
+  const only = onlyAt >= 0 ? (argv.splice(onlyAt, 2)[1] ?? '') : PARTS.join(',');
+  const parts = new Set(only.split(',').map((part) => part.trim()) as Part[]);
+  const unknown = [...parts].filter((part) => !PARTS.includes(part));
+  if (unknown.length) throw new Error(`--only takes ${PARTS.join(',')}, not ${unknown.join(',')}`);
+  const options = parseBenchArgs(argv, 9);
   const targets = prepareTargets(work, 'blank-interactions', options);
   await withTargets(targets, async (browser) => {
-    const samples = new Map<string, Sample[]>();
+    const samples = new Map<string, Partial<Sample>[]>();
     const keyOf = (target: Target, rate: number) => `${target.name}@${rate}`;
     for (let run = 0; run < options.runs; run += 1) {
       // Alternate the order so no build always goes first.
@@ -259,27 +272,27 @@ async function main() {
       for (const rate of RATES)
         for (const target of order) {
           const key = keyOf(target, rate);
-          samples.set(key, [...(samples.get(key) ?? []), await sample(browser, target, rate)]);
+          samples.set(key, [...(samples.get(key) ?? []), await sample(browser, target, rate, parts)]);
         }
       process.stdout.write(`run ${run + 1}/${options.runs} done\n`);
     }
 
-    const rows: [string, (s: Sample) => number | undefined, typeof ms][] = [
-      ['"Play now" -> grid painted (ms)', (s) => s.grid.ms, ms],
-      ['  longest task in it (ms)', (s) => s.grid.task, ms],
-      ['"Play now" as home shows (ms)', (s) => s.gridEarly.ms, ms],
-      ['  longest task in it (ms)', (s) => s.gridEarly.task, ms],
-      ['scroll the whole grid: frames dropped', (s) => s.scroll.dropped, pct],
-      ['  longest frame (ms)', (s) => s.scroll.worst, ms],
-      ['  samples with a blank tile', (s) => s.scroll.blank, ms],
-      ['two letters typed: longest task (ms)', (s) => s.keystroke.task, ms],
+    const rows: [string, (s: Partial<Sample>) => number | undefined, typeof ms][] = [
+      ['"Play now" -> grid painted (ms)', (s) => s.grid?.ms, ms],
+      ['  longest task in it (ms)', (s) => s.grid?.task, ms],
+      ['"Play now" as home shows (ms)', (s) => s.gridEarly?.ms, ms],
+      ['  longest task in it (ms)', (s) => s.gridEarly?.task, ms],
+      ['scroll the whole grid: frames dropped', (s) => s.scroll?.dropped, pct],
+      ['  longest frame (ms)', (s) => s.scroll?.worst, ms],
+      ['  samples with a blank tile', (s) => s.scroll?.blank, ms],
+      ['two letters typed: longest task (ms)', (s) => s.keystroke?.task, ms],
       ['results after the wait (ms)', (s) => s.results?.ms, ms],
       ['preview "Play" -> rule text (ms)', (s) => s.play?.ms, ms],
       ['  spinner shown (runs)', (s) => (s.play ? Number(s.play.spinner) : undefined), ms],
       ['"Play" again, sounds loaded (ms)', (s) => s.playAgain?.ms, ms],
       ['  spinner shown (runs)', (s) => (s.playAgain ? Number(s.playAgain.spinner) : undefined), ms],
-      ['search screen open (ms)', (s) => s.searchOpen.ms, ms],
-      ['tile -> preview (ms)', (s) => s.preview.ms, ms],
+      ['search screen open (ms)', (s) => s.searchOpen?.ms, ms],
+      ['tile -> preview (ms)', (s) => s.preview?.ms, ms],
     ];
     const columns = RATES.flatMap((rate) => targets.map((target) => ({ target, rate })));
     const width = 24;
@@ -290,6 +303,12 @@ async function main() {
         RATES.map((rate) => `app/blank ${rate}x`.padStart(14)).join(''),
     );
     for (const [label, read, format] of rows) {
+      if (
+        !targets.some((target) =>
+          RATES.some((rate) => (samples.get(keyOf(target, rate)) ?? []).some((s) => read(s) !== undefined)),
+        )
+      )
+        continue;
       const valuesOf = (target: Target, rate: number) =>
         (samples.get(keyOf(target, rate)) ?? []).map(read).filter((v): v is number => v !== undefined);
       const ratios = RATES.map((rate) => {
