@@ -19,3 +19,4 @@ export function DeckPreview() {
   useEffect(() => void warmRoundSounds(), []);
   return <Preview />;
 }
+export { MainScreenWarmup } from '@/features/main/MainScreenWarmup';

@@ -1,12 +1,11 @@
 import { Stack } from 'expo-router';
-import { useEffect } from 'react';
 
 import type { ReactNode } from 'react';
 
 import { color } from '@/ui/tokens';
 import { ErrorBoundary } from './ErrorBoundary';
 import { goHome } from './goHome';
-import { preloadLaterScreens } from './laterScreens';
+import { LaterScreens } from './LaterScreens';
 
 const shared = {
   headerShown: false,
@@ -18,26 +17,17 @@ const guardedScreen = ({ children }: { children: ReactNode }) => <ErrorBoundary 
 
 /** The stack of screens; `index` shows at start. A screen that fails to draw fails alone. */
 export function RouteStack() {
-  useEffect(() => {
-    // After the first screen has painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void preloadLaterScreens(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-
   return (
-    <Stack screenOptions={shared} screenLayout={guardedScreen}>
-      <Stack.Screen name="index" />
-      <Stack.Screen name="search" options={{ animationDuration: 100 }} />
-      <Stack.Screen name="mainScreen" />
-      <Stack.Screen name="game" options={{ presentation: 'fullScreenModal' }} />
-      <Stack.Screen name="preview" options={{ presentation: 'fullScreenModal' }} />
-      <Stack.Screen name="shuffleModal" options={{ presentation: 'fullScreenModal' }} />
-    </Stack>
+    <>
+      <Stack screenOptions={shared} screenLayout={guardedScreen}>
+        <Stack.Screen name="index" />
+        <Stack.Screen name="search" options={{ animationDuration: 100 }} />
+        <Stack.Screen name="mainScreen" />
+        <Stack.Screen name="game" options={{ presentation: 'fullScreenModal' }} />
+        <Stack.Screen name="preview" options={{ presentation: 'fullScreenModal' }} />
+        <Stack.Screen name="shuffleModal" options={{ presentation: 'fullScreenModal' }} />
+      </Stack>
+      <LaterScreens />
+    </>
   );
 }

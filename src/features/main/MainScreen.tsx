@@ -1,6 +1,6 @@
-import { startTransition } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useModal } from '@/ui';
+import { useModal, useOpenedOnce } from '@/ui';
 import { storedKeys } from '@/core/storage';
 import { Favorites, Party } from '@/features/decks';
 import { Decks } from './Decks';
@@ -21,13 +21,16 @@ const panels: Record<NavItem, () => React.JSX.Element> = {
 export function MainScreen() {
   const selectedNavItem = useMainScreenStore((state) => state.selectedNavItem);
   const [open, openModal, closeModal] = useModal();
+  const tipsMounted = useOpenedOnce(open);
 
-  // The dialog is drawn after the grid has painted, not in the same task as the screen.
+  // The dialog is drawn once the grid has painted: in the task that draws the
+  // screen, or in one just after it, it would hold the grid's frame back.
+  const openAfterPaint = useCallback(() => requestAnimationFrame(() => setTimeout(openModal, 0)), [openModal]);
   useRunOncePerInterval({
     key: storedKeys.youShouldTry,
     duration: 1,
     durationType: 'days',
-    onTimeHit: () => startTransition(() => openModal()),
+    onTimeHit: openAfterPaint,
   });
 
   // Only the selected panel is built; switching drops the old one with its state.
@@ -40,7 +43,7 @@ export function MainScreen() {
       <View style={styles.panel}>
         <Panel key={selectedNavItem} />
       </View>
-      <YouShouldTryModal open={open} onClose={closeModal} />
+      {tipsMounted ? <YouShouldTryModal open={open} onClose={closeModal} /> : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import X from 'lucide-react-native/icons/x';
 import type { FilterValue, SortValue } from '@/core/helpers';
-import { Text, color, size, space } from '@/ui';
+import { Text, color, size, space, useOpenedOnce } from '@/ui';
 import { filterSortReducer } from './filterSortReducer';
 import { FilterSort } from './FilterSort';
 import { useMainScreenStore } from './useMainScreenStore';
@@ -16,6 +16,8 @@ export function SortFilterDropdown() {
     return { filterSortConfig, filtersAndSortText };
   });
   const [open, setOpen] = useState(false);
+  // Mounted at its first opening: closed, the dialog still adds a layer to the page.
+  const mounted = useOpenedOnce(open);
 
   const openFilterSortModal = useCallback(() => setOpen(true), []);
   const closeFilterSortModal = useCallback(() => {
@@ -45,28 +47,30 @@ export function SortFilterDropdown() {
           <ChevronDown color={color('$white')} size={30} />
         </View>
       </Pressable>
-      <Modal
-        transparent
-        visible={open}
-        animationType="fade"
-        onRequestClose={() => {}}
-        supportedOrientations={['landscape', 'landscape-right', 'landscape-left']}
-      >
-        <View style={styles.overlay}>
-          <View style={styles.panel} testID="sort-filter-dialog">
-            <Pressable
-              onPress={closeFilterSortModal}
-              accessibilityRole="button"
-              accessibilityLabel="Close sort and filter"
-              style={styles.x}
-              testID="sort-filter-x"
-            >
-              <X color={color('$white')} size={CLOSE_ICON} />
-            </Pressable>
-            <FilterSort filterProps={filterProps} onSave={closeFilterSortModal} />
+      {mounted ? (
+        <Modal
+          transparent
+          visible={open}
+          animationType="fade"
+          onRequestClose={() => {}}
+          supportedOrientations={['landscape', 'landscape-right', 'landscape-left']}
+        >
+          <View style={styles.overlay}>
+            <View style={styles.panel} testID="sort-filter-dialog">
+              <Pressable
+                onPress={closeFilterSortModal}
+                accessibilityRole="button"
+                accessibilityLabel="Close sort and filter"
+                style={styles.x}
+                testID="sort-filter-x"
+              >
+                <X color={color('$white')} size={CLOSE_ICON} />
+              </Pressable>
+              <FilterSort filterProps={filterProps} onSave={closeFilterSortModal} />
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }

@@ -19,7 +19,8 @@ const defaults = useMainScreenStore.getState();
 
 async function renderMain() {
   const view = render(<MainScreen />);
-  await settle();
+  // The tips open once the screen's first frame is out.
+  await settle(50);
   return view;
 }
 const selectedNav = () =>
