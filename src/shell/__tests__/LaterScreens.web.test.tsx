@@ -1,0 +1,92 @@
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { LaterScreens } from '../LaterScreens.web';
+
+let mockPathname = '/';
+jest.mock('expo-router', () => ({ usePathname: () => mockPathname }));
+
+let mockHandOver: ((warmup: ComponentType) => void) | undefined;
+jest.mock('../usePreloadLaterScreens', () => ({
+  usePreloadLaterScreens: (onWarmup: (warmup: ComponentType) => void) => (mockHandOver = onWarmup),
+}));
+
+let mockIdleQueue: (() => void)[] = [];
+jest.mock('../idle', () => ({
+  whenIdle: (run: () => void) => {
+    mockIdleQueue.push(run);
+    return () => (mockIdleQueue = mockIdleQueue.filter((queued) => queued !== run));
+  },
+}));
+
+const drawn = jest.fn();
+function Warmup() {
+  drawn();
+  return null;
+}
+
+beforeEach(() => {
+  mockPathname = '/';
+  mockHandOver = undefined;
+  mockIdleQueue = [];
+  drawn.mockClear();
+});
+
+const idle = () =>
+  act(() => {
+    const due = mockIdleQueue;
+    mockIdleQueue = [];
+    for (const run of due) run();
+  });
+
+describe('LaterScreens (web)', () => {
+  it('draws the warm-up once it is handed over on home, and drops it at the next idle moment', async () => {
+    const view = render(<LaterScreens />);
+    expect(drawn).not.toHaveBeenCalled();
+    await act(() => mockHandOver?.(Warmup));
+    expect(drawn).toHaveBeenCalled();
+    expect(mockIdleQueue).toHaveLength(1);
+    await idle();
+    drawn.mockClear();
+    view.rerender(<LaterScreens />);
+    expect(drawn).not.toHaveBeenCalled();
+    expect(mockIdleQueue).toHaveLength(0);
+  });
+
+  it.each([
+    ['opened away from home', '/preview/AOT'],
+    ['home left before it was handed over', '/mainScreen'],
+  ])('draws none when %s, nor after coming back home', async (_, away) => {
+    mockPathname = away;
+    const view = render(<LaterScreens />);
+    await act(() => mockHandOver?.(Warmup));
+    mockPathname = '/';
+    view.rerender(<LaterScreens />);
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
+  it('drops a warm-up still out when home is left', async () => {
+    const view = render(<LaterScreens />);
+    await act(() => mockHandOver?.(Warmup));
+    mockPathname = '/mainScreen';
+    view.rerender(<LaterScreens />);
+    mockPathname = '/';
+    drawn.mockClear();
+    view.rerender(<LaterScreens />);
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
+  it('keeps a warm-up that fails to draw to itself', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): null {
+      throw new Error('no context');
+    }
+    const view = render(<LaterScreens />);
+    await act(() => mockHandOver?.(Broken));
+    expect(view.toJSON()).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Could not draw the main screen ahead of use:', expect.any(Error));
+    warn.mockRestore();
+    error.mockRestore();
+  });
+});
