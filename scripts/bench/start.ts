@@ -22,7 +22,8 @@ const installMarkers = `
   const text = () => (document.getElementById('root') || { textContent: '' }).textContent || '';
   const markers = {
     playNow: () => text().includes('Play now'),
-    grid: () => !!document.querySelector('[data-testid^="deck-card-"]'),
+    // Shown tiles only: the main screen's warm-up draws a few out of sight.
+    grid: () => [...document.querySelectorAll('[data-testid^="deck-card-"]')].some((el) => el.getClientRects().length > 0),
     preview: () => !!document.querySelector('[data-testid="deck-preview"]'),
     game: () => text().includes('( tap to play )'),
   };
