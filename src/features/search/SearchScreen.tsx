@@ -22,11 +22,12 @@ export function SearchScreen() {
   const [{ debouncedFunction, cancel }] = useState(() => debounce(setIsLoading, WAIT_MS));
   const input = useRef<TextInput>(null);
 
-  // Any change drops the pending wait; a long enough text starts a new one.
+  // A stored text long enough waits as a typed one does; leaving drops the wait.
+  const [opened] = useState(query);
   useEffect(() => {
-    if (query.length >= MIN_QUERY_LENGTH) debouncedFunction();
+    if (opened.length >= MIN_QUERY_LENGTH) debouncedFunction();
     return cancel;
-  }, [query, debouncedFunction, cancel]);
+  }, [opened, debouncedFunction, cancel]);
 
   useEffect(() => {
     input.current?.focus();
@@ -39,19 +40,25 @@ export function SearchScreen() {
   const searched = useDeferredValue(query);
   const results = useMemo(() => (searched.length >= MIN_QUERY_LENGTH ? getDecksByQuery(decks, searched) : []), [decks, searched]);
 
+  // Each change drops the pending wait and a long enough text starts a new one, here rather than after the
+  // redraw: the wait runs from the key, and the text and the spinner take one redraw between them.
   const handleChange = (text: string) => {
+    if (text.length >= MIN_QUERY_LENGTH) debouncedFunction();
+    else cancel();
     setQuery(text);
     if (text === '') setIsLoading(false);
   };
   const clearText = useCallback(() => {
+    cancel();
     setQuery('');
     setIsLoading(false);
-  }, [setQuery]);
+  }, [setQuery, cancel]);
   // Opened first (a link or a reload), there is nothing to go back to.
   const goBack = useCallback(() => {
+    cancel();
     setQuery('');
     goBackOr(router, () => router.push('/mainScreen'));
-  }, [router, setQuery]);
+  }, [router, setQuery, cancel]);
 
   // The buttons and their icons stay as they are while the player types: a keystroke redraws the field and the results only.
   const backButton = useMemo(
