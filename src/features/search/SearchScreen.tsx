@@ -42,12 +42,15 @@ export function SearchScreen() {
 
   // Each change drops the pending wait and a long enough text starts a new one, here rather than after the
   // redraw: the wait runs from the key, and the text and the spinner take one redraw between them.
-  const handleChange = (text: string) => {
-    if (text.length >= MIN_QUERY_LENGTH) debouncedFunction();
-    else cancel();
-    setQuery(text);
-    if (text === '') setIsLoading(false);
-  };
+  const handleChange = useCallback(
+    (text: string) => {
+      if (text.length >= MIN_QUERY_LENGTH) debouncedFunction();
+      else cancel();
+      setQuery(text);
+      if (text === '') setIsLoading(false);
+    },
+    [debouncedFunction, cancel, setQuery],
+  );
   const clearText = useCallback(() => {
     cancel();
     setQuery('');
@@ -60,7 +63,7 @@ export function SearchScreen() {
     goBackOr(router, () => router.push('/mainScreen'));
   }, [router, setQuery, cancel]);
 
-  // The buttons and their icons stay as they are while the player types: a keystroke redraws the field and the results only.
+  // The buttons and their icons stay as they are while the player types: a keystroke redraws the field, and the results only when the spinner starts.
   const backButton = useMemo(
     () => <IconButton iconName="ChevronLeft" iconSize={30} onPress={goBack} accessibilityLabel="Back" testID="search-back" />,
     [goBack],
@@ -87,29 +90,37 @@ export function SearchScreen() {
     [clearText],
   );
 
+  // The spinner's start and end and the results' arrival leave the field as it is.
+  const bar = useMemo(
+    () => (
+      <View style={styles.bar}>
+        {backButton}
+        <View style={styles.field}>
+          <TextInput
+            ref={input}
+            value={query}
+            onChangeText={handleChange}
+            placeholder="Search..."
+            placeholderTextColor={color('$gray9Dark')}
+            disableFullscreenUI
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.input}
+            accessibilityLabel="Search decks"
+            testID="search-input"
+          />
+          {magnifier}
+          {clearButton}
+        </View>
+      </View>
+    ),
+    [query, handleChange, backButton, magnifier, clearButton],
+  );
+
   return (
     <TouchableWithoutFeedback onPress={dismissKeyboardFor} accessible={false}>
       <View style={styles.screen}>
-        <View style={styles.bar}>
-          {backButton}
-          <View style={styles.field}>
-            <TextInput
-              ref={input}
-              value={query}
-              onChangeText={handleChange}
-              placeholder="Search..."
-              placeholderTextColor={color('$gray9Dark')}
-              disableFullscreenUI
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={styles.input}
-              accessibilityLabel="Search decks"
-              testID="search-input"
-            />
-            {magnifier}
-            {clearButton}
-          </View>
-        </View>
+        {bar}
         <View style={styles.results}>
           <SearchResults results={results} isLoading={isLoading} query={searched} />
         </View>
