@@ -45,18 +45,18 @@ const ResultList = memo(function ResultList({ results, query }: { results: Searc
   const rows = useMemo(() => tileIds(results), [results]);
   const { height } = useWindowDimensions();
   const [offset, setOffset] = useState(0);
-  const [placed, setPlaced] = useState(false);
+  const [ahead, setAhead] = useState(0);
 
-  // Once the first rows are in place, the ones around them follow, in pieces that leave the keys free.
+  // Once the first rows are in place, the ones below them follow one a frame, so no piece holds up a key.
   useEffect(() => {
-    if (placed || rows.length === 0) return;
+    if (ahead >= ROWS_AHEAD || rows.length === 0) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setPlaced(true)), 0)));
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setAhead(ahead + 1)), 0)));
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [placed, rows.length]);
+  }, [ahead, rows.length]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -66,8 +66,8 @@ const ResultList = memo(function ResultList({ results, query }: { results: Searc
 
   if (rows.length === 0) return query !== '' ? <NoResults /> : null;
 
-  const first = Math.max(0, Math.floor(offset / ROW_PITCH) - (placed ? ROWS_BEHIND : 0));
-  const last = Math.min(rows.length, Math.ceil((offset + height) / ROW_PITCH) + (placed ? ROWS_AHEAD : 0));
+  const first = Math.max(0, Math.floor(offset / ROW_PITCH) - (ahead > 0 ? ROWS_BEHIND : 0));
+  const last = Math.min(rows.length, Math.ceil((offset + height) / ROW_PITCH) + ahead);
   const shown = rows.slice(first, last);
 
   return (

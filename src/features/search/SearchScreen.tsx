@@ -8,6 +8,7 @@ import { storedKeys, useStringEntry } from '@/core/storage';
 import { IconButton, color, fontSizes, space } from '@/ui';
 import { debounce } from './debounce';
 import { dismissKeyboardFor } from './dismissKeyboard';
+import { showAtOnce } from './showAtOnce';
 import { SearchResults } from './SearchResults';
 
 const MIN_QUERY_LENGTH = 2;
@@ -19,7 +20,8 @@ export function SearchScreen() {
   const [stored, setQuery] = useStringEntry(storedKeys.query);
   const query = stored ?? '';
   const [isLoading, setIsLoading] = useState(false);
-  const [{ debouncedFunction, cancel }] = useState(() => debounce(setIsLoading, WAIT_MS));
+  // The end of the wait shows the results at once, even while rows ahead are being built.
+  const [{ debouncedFunction, cancel }] = useState(() => debounce(setIsLoading, WAIT_MS, showAtOnce));
   const input = useRef<TextInput>(null);
 
   // A stored text long enough waits as a typed one does; leaving drops the wait.
@@ -39,6 +41,8 @@ export function SearchScreen() {
   // The list hides behind the spinner while typing, so computing it may lag a keystroke.
   const searched = useDeferredValue(query);
   const results = useMemo(() => (searched.length >= MIN_QUERY_LENGTH ? getDecksByQuery(decks, searched) : []), [decks, searched]);
+  // Results of an older text never show: when the wait is over first, the spinner holds until they caught up.
+  const waiting = isLoading || (query.length >= MIN_QUERY_LENGTH && searched !== query);
 
   // Each change drops the pending wait and a long enough text starts a new one, here rather than after the
   // redraw: the wait runs from the key, and the text and the spinner take one redraw between them.
@@ -122,7 +126,7 @@ export function SearchScreen() {
       <View style={styles.screen}>
         {bar}
         <View style={styles.results}>
-          <SearchResults results={results} isLoading={isLoading} query={searched} />
+          <SearchResults results={results} isLoading={waiting} query={searched} />
         </View>
       </View>
     </TouchableWithoutFeedback>

@@ -5,7 +5,12 @@ export interface Debouncer {
   cancel: () => void;
 }
 
-export function debounce(setFlag: (on: boolean) => void, wait: number): Debouncer {
+/** `endWait` applies the flag's clearing when a wait runs out; by default it just runs it. */
+export function debounce(
+  setFlag: (on: boolean) => void,
+  wait: number,
+  endWait: (clear: () => void) => void = (clear) => clear(),
+): Debouncer {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return {
     debouncedFunction: () => {
@@ -13,7 +18,7 @@ export function debounce(setFlag: (on: boolean) => void, wait: number): Debounce
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(() => {
         timer = undefined;
-        setFlag(false);
+        endWait(() => setFlag(false));
       }, wait);
     },
     cancel: () => {
