@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -12,7 +12,7 @@ import { tileIds } from '@/features/decks';
 import { ROW_PITCH, ResultRow } from './ResultRow';
 import { NoResults, SearchSpinner, resultStyles, type SearchResultsProps } from './resultStates';
 
-/** Rows built beyond the visible ones once those are in place. */
+/** Rows built beyond the visible ones once those show. */
 const ROWS_AHEAD = 3;
 const ROWS_BEHIND = 1;
 
@@ -29,7 +29,7 @@ export const SearchResults = memo(function SearchResults({ results, isLoading, q
   return (
     <>
       <View style={[StyleSheet.absoluteFill, isLoading && styles.hidden]}>
-        <ResultList key={list} results={results} query={query} />
+        <ResultList key={list} results={results} query={query} shown={!isLoading} />
       </View>
       {isLoading ? <SearchSpinner /> : null}
     </>
@@ -41,22 +41,30 @@ export const SearchResults = memo(function SearchResults({ results, isLoading, q
  * measuring anything: the window's height bounds what can show, and only the
  * rows near the visible ones are built, the visible ones first.
  */
-const ResultList = memo(function ResultList({ results, query }: { results: SearchHit[]; query: string }) {
+const ResultList = memo(function ResultList({ results, query, shown }: { results: SearchHit[]; query: string; shown: boolean }) {
   const rows = useMemo(() => tileIds(results), [results]);
   const { height } = useWindowDimensions();
   const [offset, setOffset] = useState(0);
-  const [ahead, setAhead] = useState(0);
+  // Rows built from the first visible one on: out of sight one a task, so no piece holds up a key.
+  const [built, setBuilt] = useState(0);
+  const top = Math.floor(offset / ROW_PITCH);
+  const inView = Math.ceil((offset + height) / ROW_PITCH) - top;
+  // Shown, the rows in view are all there at once; the ones below follow.
+  const count = Math.min(rows.length, Math.max(built, shown ? inView : 0));
 
-  // Once the first rows are in place, the ones below them follow one a frame, so no piece holds up a key.
   useEffect(() => {
-    if (ahead >= ROWS_AHEAD || rows.length === 0) return;
+    if (count >= Math.min(rows.length, inView + (shown ? ROWS_AHEAD : 0))) return;
+    let frame: number | undefined;
+    const next = () => (timer = setTimeout(() => setBuilt(count + 1), 0));
+    // Shown, the rows in view paint before the next is built.
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setAhead(ahead + 1)), 0)));
+    if (shown) frame = requestAnimationFrame(next);
+    else next();
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [ahead, rows.length]);
+  }, [count, inView, shown, rows.length]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -66,14 +74,14 @@ const ResultList = memo(function ResultList({ results, query }: { results: Searc
 
   if (rows.length === 0) return query !== '' ? <NoResults /> : null;
 
-  const first = Math.max(0, Math.floor(offset / ROW_PITCH) - (ahead > 0 ? ROWS_BEHIND : 0));
-  const last = Math.min(rows.length, Math.ceil((offset + height) / ROW_PITCH) + ahead);
-  const shown = rows.slice(first, last);
+  const first = Math.max(0, top - (count > inView ? ROWS_BEHIND : 0));
+  const last = Math.min(rows.length, top + count);
+  const slots = rows.slice(first, last);
 
   return (
     <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="search-results" style={styles.list}>
       <View style={{ height: rows.length * ROW_PITCH + resultStyles.footer.height }}>
-        {shown.map((row, i) => (
+        {slots.map((row, i) => (
           <View key={row.id} style={[styles.slot, { top: (first + i) * ROW_PITCH }]}>
             <ResultRow deck={row.deck} query={query} fixed />
           </View>

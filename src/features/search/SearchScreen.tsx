@@ -8,7 +8,6 @@ import { storedKeys, useStringEntry } from '@/core/storage';
 import { IconButton, color, fontSizes, space } from '@/ui';
 import { debounce } from './debounce';
 import { dismissKeyboardFor } from './dismissKeyboard';
-import { showAtOnce } from './showAtOnce';
 import { SearchResults } from './SearchResults';
 
 const MIN_QUERY_LENGTH = 2;
@@ -20,8 +19,7 @@ export function SearchScreen() {
   const [stored, setQuery] = useStringEntry(storedKeys.query);
   const query = stored ?? '';
   const [isLoading, setIsLoading] = useState(false);
-  // The end of the wait shows the results at once, even while rows ahead are being built.
-  const [{ debouncedFunction, cancel }] = useState(() => debounce(setIsLoading, WAIT_MS, showAtOnce));
+  const [{ debouncedFunction, cancel }] = useState(() => debounce(setIsLoading, WAIT_MS));
   const input = useRef<TextInput>(null);
 
   // A stored text long enough waits as a typed one does; leaving drops the wait.

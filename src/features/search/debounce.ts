@@ -5,12 +5,7 @@ export interface Debouncer {
   cancel: () => void;
 }
 
-/** `endWait` applies the flag's clearing when a wait runs out; by default it just runs it. */
-export function debounce(
-  setFlag: (on: boolean) => void,
-  wait: number,
-  endWait: (clear: () => void) => void = (clear) => clear(),
-): Debouncer {
+export function debounce(setFlag: (on: boolean) => void, wait: number): Debouncer {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return {
     debouncedFunction: () => {
@@ -18,7 +13,7 @@ export function debounce(
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(() => {
         timer = undefined;
-        endWait(() => setFlag(false));
+        setFlag(false);
       }, wait);
     },
     cancel: () => {
