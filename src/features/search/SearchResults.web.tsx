@@ -55,9 +55,9 @@ const ResultList = memo(function ResultList({ results, query, shown }: { results
   useEffect(() => {
     if (count >= Math.min(rows.length, inView + (shown ? ROWS_AHEAD : 0))) return;
     let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const next = () => (timer = setTimeout(() => setBuilt(count + 1), 0));
     // Shown, the rows in view paint before the next is built.
-    let timer: ReturnType<typeof setTimeout> | undefined;
     if (shown) frame = requestAnimationFrame(next);
     else next();
     return () => {
