@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -45,26 +45,20 @@ const ResultList = memo(function ResultList({ results, query, shown }: { results
   const rows = useMemo(() => tileIds(results), [results]);
   const { height } = useWindowDimensions();
   const [offset, setOffset] = useState(0);
-  // Rows built from the first visible one on: out of sight one a task, so no piece holds up a key.
-  const [built, setBuilt] = useState(0);
+  // Rows below the visible ones, added once the list shows, one a frame in pieces that leave taps and scrolls free.
+  const [ahead, setAhead] = useState(0);
   const top = Math.floor(offset / ROW_PITCH);
   const inView = Math.ceil((offset + height) / ROW_PITCH) - top;
-  // Shown, the rows in view are all there at once; the ones below follow.
-  const count = Math.min(rows.length, Math.max(built, shown ? inView : 0));
 
   useEffect(() => {
-    if (count >= Math.min(rows.length, inView + (shown ? ROWS_AHEAD : 0))) return;
-    let frame: number | undefined;
+    if (!shown || ahead >= ROWS_AHEAD || top + inView + ahead >= rows.length) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const next = () => (timer = setTimeout(() => setBuilt(count + 1), 0));
-    // Shown, the rows in view paint before the next is built.
-    if (shown) frame = requestAnimationFrame(next);
-    else next();
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setAhead(ahead + 1)), 0)));
     return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [count, inView, shown, rows.length]);
+  }, [shown, ahead, top, inView, rows.length]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -74,8 +68,8 @@ const ResultList = memo(function ResultList({ results, query, shown }: { results
 
   if (rows.length === 0) return query !== '' ? <NoResults /> : null;
 
-  const first = Math.max(0, top - (count > inView ? ROWS_BEHIND : 0));
-  const last = Math.min(rows.length, top + count);
+  const first = Math.max(0, top - (ahead > 0 ? ROWS_BEHIND : 0));
+  const last = Math.min(rows.length, top + inView + ahead);
   const slots = rows.slice(first, last);
 
   return (
