@@ -35,6 +35,11 @@ test.describe('search', () => {
     await input.pressSequentially('D');
     await runFor(page, 499);
     await expect(byTestId(page, 'search-spinner')).toBeVisible();
+    // Whatever lies behind the spinner neither shows nor takes a tap where the first row will be.
+    await expect(byTestId(page, /^result-/)).toHaveCount(0);
+    await page.touchscreen.tap(200, 150);
+    await page.waitForTimeout(100);
+    await expect(page).toHaveURL(/\/search$/);
     await runFor(page, 1);
     await expect(byTestId(page, 'search-spinner')).toHaveCount(0);
     await runFor(page, 200);
@@ -44,6 +49,31 @@ test.describe('search', () => {
     const marks = await shown(page.getByTestId('highlight')).allInnerTexts();
     expect(marks.length).toBeGreaterThan(0);
     for (const mark of marks) expect(mark.toLowerCase()).toBe('and');
+  });
+
+  test('each wait ends with its list at the top, whatever was scrolled before', async ({ page }) => {
+    await openSearch(page);
+    const input = byTestId(page, 'search-input');
+    await input.pressSequentially('an');
+    const list = byTestId(page, 'search-results');
+    await expect(byTestId(page, /^result-/).first()).toBeVisible();
+    const top = async () =>
+      list.evaluate((el) => [el, ...Array.from(el.querySelectorAll('*'))].find((node) => node.scrollTop > 0)?.scrollTop ?? 0);
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 900);
+    await expect.poll(top).toBeGreaterThan(0);
+
+    await input.pressSequentially('d');
+    await expect(byTestId(page, 'search-spinner')).toBeVisible();
+    await expect(byTestId(page, 'search-spinner')).toHaveCount(0);
+    await expect(byTestId(page, /^result-/).first()).toBeVisible();
+    expect(await top()).toBe(0);
+    const first = (await byTestId(page, /^result-/)
+      .first()
+      .boundingBox())!;
+    expect(first.y).toBeLessThan(box.y + 20);
+    for (const mark of await shown(page.getByTestId('highlight')).allInnerTexts()) expect(mark.toLowerCase()).toBe('and');
   });
 
   // The screen-wide area that closes the keyboard must leave the field's own taps alone.

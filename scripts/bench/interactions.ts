@@ -33,7 +33,10 @@ const installProbes = `
     preview: () => visible('[data-testid="deck-preview"]'),
     game: () => text().includes('( tap to play )'),
     searchField: () => visible('input[data-testid="search-input"]'),
-    results: () => visible('[data-testid^="result-"]'),
+    // A list built out of sight (visibility: hidden) has boxes before it shows.
+    results: () => [...document.querySelectorAll('[data-testid^="result-"]')].some(
+      (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility === 'visible',
+    ),
   };
   window.__arm = (name) => { delete window.__marks[name]; window.__armed[name] = true; };
   for (const name of Object.keys(markers)) window.__armed[name] = true;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,64 +7,75 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import type { SearchHit } from '@/core/helpers';
 import { tileIds } from '@/features/decks';
 import { ROW_PITCH, ResultRow } from './ResultRow';
 import { NoResults, SearchSpinner, resultStyles, type SearchResultsProps } from './resultStates';
 
-/** Rows built beyond the visible ones once those have painted. */
+/** Rows built beyond the visible ones once those show. */
 const ROWS_AHEAD = 3;
 const ROWS_BEHIND = 1;
 
 /**
- * The results for the browser. Every row has the same height, so where each
- * lies is known without measuring anything: the window's height bounds what
- * can show, and only the rows near the visible ones are built, the visible
- * ones first.
+ * The results for the browser. While the spinner shows, the list for the
+ * latest text is built and laid out beneath it, out of sight, so the end of
+ * the wait only has to show it. Each wait starts a new list, scrolled to the
+ * top; it is built after the keystroke, not during it.
  */
-export function SearchResults({ results, isLoading, query }: SearchResultsProps) {
+export const SearchResults = memo(function SearchResults({ results, isLoading, query }: SearchResultsProps) {
+  const [waits, setWaits] = useState({ loading: isLoading, count: 0 });
+  if (waits.loading !== isLoading) setWaits({ loading: isLoading, count: waits.count + (isLoading ? 1 : 0) });
+  const list = useDeferredValue(waits.count);
+  return (
+    <>
+      <View style={[StyleSheet.absoluteFill, isLoading && styles.hidden]}>
+        <ResultList key={list} results={results} query={query} shown={!isLoading} />
+      </View>
+      {isLoading ? <SearchSpinner /> : null}
+    </>
+  );
+});
+
+/**
+ * Every row has the same height, so where each lies is known without
+ * measuring anything: the window's height bounds what can show, and only the
+ * rows near the visible ones are built, the visible ones first.
+ */
+const ResultList = memo(function ResultList({ results, query, shown }: { results: SearchHit[]; query: string; shown: boolean }) {
   const rows = useMemo(() => tileIds(results), [results]);
   const { height } = useWindowDimensions();
-  // What was scrolled and painted belongs to one list: new results start at the top with their visible rows.
-  const [seen, setSeen] = useState({ rows, offset: 0, painted: false });
-  const current = seen.rows === rows ? seen : { rows, offset: 0, painted: false };
-  const { offset, painted } = current;
+  const [offset, setOffset] = useState(0);
+  // Rows below the visible ones, added once the list shows, one a frame in pieces that leave taps and scrolls free.
+  const [ahead, setAhead] = useState(0);
+  const top = Math.floor(offset / ROW_PITCH);
+  const inView = Math.ceil((offset + height) / ROW_PITCH) - top;
 
   useEffect(() => {
-    if (painted || isLoading) return;
+    if (!shown || ahead >= ROWS_AHEAD || top + inView + ahead >= rows.length) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(
-      () =>
-        (timer = setTimeout(() => setSeen((was) => ({ ...(was.rows === rows ? was : { rows, offset: 0 }), painted: true })), 0)),
-    );
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setAhead(ahead + 1)), 0)));
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [painted, isLoading, rows]);
+  }, [shown, ahead, top, inView, rows.length]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      // Only a change of the first visible row builds anything new.
-      setSeen((was) => {
-        const base = was.rows === rows ? was : { rows, offset: 0, painted: false };
-        return Math.floor(base.offset / ROW_PITCH) === Math.floor(y / ROW_PITCH) ? base : { ...base, offset: y };
-      });
-    },
-    [rows],
-  );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    // Only a change of the first visible row builds anything new.
+    setOffset((was) => (Math.floor(was / ROW_PITCH) === Math.floor(y / ROW_PITCH) ? was : y));
+  }, []);
 
-  if (isLoading) return <SearchSpinner />;
   if (rows.length === 0) return query !== '' ? <NoResults /> : null;
 
-  const first = Math.max(0, Math.floor(offset / ROW_PITCH) - (painted ? ROWS_BEHIND : 0));
-  const last = Math.min(rows.length, Math.ceil((offset + height) / ROW_PITCH) + (painted ? ROWS_AHEAD : 0));
-  const shown = rows.slice(first, last);
+  const first = Math.max(0, top - (ahead > 0 ? ROWS_BEHIND : 0));
+  const last = Math.min(rows.length, top + inView + ahead);
+  const slots = rows.slice(first, last);
 
   return (
     <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="search-results" style={styles.list}>
       <View style={{ height: rows.length * ROW_PITCH + resultStyles.footer.height }}>
-        {shown.map((row, i) => (
+        {slots.map((row, i) => (
           <View key={row.id} style={[styles.slot, { top: (first + i) * ROW_PITCH }]}>
             <ResultRow deck={row.deck} query={query} fixed />
           </View>
@@ -72,9 +83,11 @@ export function SearchResults({ results, isLoading, query }: SearchResultsProps)
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
+  // Laid out and drawn as shown, but invisible and out of reach of taps and screen readers.
+  hidden: { visibility: 'hidden' } as object,
   list: { flex: 1 },
   slot: { position: 'absolute', left: 0, right: 0, height: ROW_PITCH },
 });

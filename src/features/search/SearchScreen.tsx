@@ -22,11 +22,12 @@ export function SearchScreen() {
   const [{ debouncedFunction, cancel }] = useState(() => debounce(setIsLoading, WAIT_MS));
   const input = useRef<TextInput>(null);
 
-  // Any change drops the pending wait; a long enough text starts a new one.
+  // A stored text long enough waits as a typed one does; leaving drops the wait.
+  const [opened] = useState(query);
   useEffect(() => {
-    if (query.length >= MIN_QUERY_LENGTH) debouncedFunction();
+    if (opened.length >= MIN_QUERY_LENGTH) debouncedFunction();
     return cancel;
-  }, [query, debouncedFunction, cancel]);
+  }, [opened, debouncedFunction, cancel]);
 
   useEffect(() => {
     input.current?.focus();
@@ -38,22 +39,33 @@ export function SearchScreen() {
   // The list hides behind the spinner while typing, so computing it may lag a keystroke.
   const searched = useDeferredValue(query);
   const results = useMemo(() => (searched.length >= MIN_QUERY_LENGTH ? getDecksByQuery(decks, searched) : []), [decks, searched]);
+  // Results of an older text never show: when the wait is over first, the spinner holds until they caught up.
+  const waiting = isLoading || (query.length >= MIN_QUERY_LENGTH && searched !== query);
 
-  const handleChange = (text: string) => {
-    setQuery(text);
-    if (text === '') setIsLoading(false);
-  };
+  // Each change drops the pending wait and a long enough text starts a new one, here rather than after the
+  // redraw: the wait runs from the key, and the text and the spinner take one redraw between them.
+  const handleChange = useCallback(
+    (text: string) => {
+      if (text.length >= MIN_QUERY_LENGTH) debouncedFunction();
+      else cancel();
+      setQuery(text);
+      if (text === '') setIsLoading(false);
+    },
+    [debouncedFunction, cancel, setQuery],
+  );
   const clearText = useCallback(() => {
+    cancel();
     setQuery('');
     setIsLoading(false);
-  }, [setQuery]);
+  }, [setQuery, cancel]);
   // Opened first (a link or a reload), there is nothing to go back to.
   const goBack = useCallback(() => {
+    cancel();
     setQuery('');
     goBackOr(router, () => router.push('/mainScreen'));
-  }, [router, setQuery]);
+  }, [router, setQuery, cancel]);
 
-  // The buttons and their icons stay as they are while the player types: a keystroke redraws the field and the results only.
+  // The buttons and their icons stay as they are while the player types: a keystroke redraws the field, and the results only when the spinner starts.
   const backButton = useMemo(
     () => <IconButton iconName="ChevronLeft" iconSize={30} onPress={goBack} accessibilityLabel="Back" testID="search-back" />,
     [goBack],
@@ -80,31 +92,39 @@ export function SearchScreen() {
     [clearText],
   );
 
+  // The spinner's start and end and the results' arrival leave the field as it is.
+  const bar = useMemo(
+    () => (
+      <View style={styles.bar}>
+        {backButton}
+        <View style={styles.field}>
+          <TextInput
+            ref={input}
+            value={query}
+            onChangeText={handleChange}
+            placeholder="Search..."
+            placeholderTextColor={color('$gray9Dark')}
+            disableFullscreenUI
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.input}
+            accessibilityLabel="Search decks"
+            testID="search-input"
+          />
+          {magnifier}
+          {clearButton}
+        </View>
+      </View>
+    ),
+    [query, handleChange, backButton, magnifier, clearButton],
+  );
+
   return (
     <TouchableWithoutFeedback onPress={dismissKeyboardFor} accessible={false}>
       <View style={styles.screen}>
-        <View style={styles.bar}>
-          {backButton}
-          <View style={styles.field}>
-            <TextInput
-              ref={input}
-              value={query}
-              onChangeText={handleChange}
-              placeholder="Search..."
-              placeholderTextColor={color('$gray9Dark')}
-              disableFullscreenUI
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={styles.input}
-              accessibilityLabel="Search decks"
-              testID="search-input"
-            />
-            {magnifier}
-            {clearButton}
-          </View>
-        </View>
+        {bar}
         <View style={styles.results}>
-          <SearchResults results={results} isLoading={isLoading} query={searched} />
+          <SearchResults results={results} isLoading={waiting} query={searched} />
         </View>
       </View>
     </TouchableWithoutFeedback>
