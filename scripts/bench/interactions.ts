@@ -40,7 +40,7 @@ const installProbes = `
   // every change would cost a big page more than a small one.
   window.__armed.playNow = true;
   const check = () => {
-    if (document.querySelector('[aria-label="Loading"]')) window.__spinnerAt.push(performance.now());
+    if (window.__armed.game && document.querySelector('[aria-label="Loading"]')) window.__spinnerAt.push(performance.now());
     for (const name of Object.keys(markers)) {
       if (window.__armed[name] && markers[name]()) {
         window.__armed[name] = false;
