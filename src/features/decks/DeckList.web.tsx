@@ -1,7 +1,14 @@
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { Deck } from '@/core/catalogue';
 import { whenIdle } from '@/core/helpers';
 import { DeckCell, GRID_COLUMNS, cellSide } from './DeckCell';
@@ -13,6 +20,8 @@ interface Props {
 
 /** Rows added below the visible ones in one idle moment, until the grid is whole. */
 const ROWS_PER_STEP = 4;
+/** Rows shown above and below the visible ones; the others are built but not displayed. */
+const ROWS_SHOWN_AROUND = 4;
 
 interface Box {
   width: number;
@@ -22,13 +31,23 @@ interface Box {
 const GridRow = memo(function GridRow({ tiles, row, side }: { tiles: KeyedTile[]; row: number; side: number }) {
   const cells = tiles.slice(row * GRID_COLUMNS, (row + 1) * GRID_COLUMNS);
   return (
-    <View style={[styles.row, rowStyle, { top: row * side, height: side }]}>
+    <View style={[styles.row, { top: row * side, height: side }]}>
       {cells.map((tile) => (
         <DeckCell key={tile.id} deck={tile.deck} side={side} width={side} />
       ))}
     </View>
   );
 });
+
+/** Displays the grid's rows from `first` up to `last` and no others. */
+function displayRows(rowsHost: HTMLElement | null, first: number, last: number) {
+  const rows = rowsHost?.children ?? [];
+  for (let row = 0; row < rows.length; row += 1) {
+    const style = (rows[row] as HTMLElement).style;
+    const display = row >= first && row < last ? '' : 'none';
+    if (style.display !== display) style.display = display;
+  }
+}
 
 function GridRows({ tiles, count, side }: { tiles: KeyedTile[]; count: number; side: number }) {
   const rows: number[] = [];
@@ -43,10 +62,13 @@ function GridRows({ tiles, count, side }: { tiles: KeyedTile[]; count: number; s
  * before the first paint and again when it is resized.
  *
  * The visible rows are built first and the rest follow a few at a time
- * while the page is idle, so that a scroll builds nothing and runs no
- * script: the browser only moves the grid and skips drawing the rows out
- * of view. The rows live in a React root of their own, so that a screen
- * opening over the grid does not walk its hundreds of tiles.
+ * while the page is idle, so that a scroll builds nothing: it only
+ * displays the built rows that come near the view and stops displaying
+ * those that leave it, which costs the browser a row's layout and no
+ * script. A screen opening over the grid hides it, and the browser's work
+ * for that follows the rows displayed, not the rows built. The rows live
+ * in a React root of their own, so that such a screen does not walk their
+ * hundreds of tiles either.
  */
 export function DeckList({ decks }: Props) {
   const tiles = useMemo(() => tileIds(decks), [decks]);
@@ -112,24 +134,44 @@ export function DeckList({ decks }: Props) {
       setTimeout(() => root.unmount(), 0);
     };
   }, []);
+  const top = useRef(0);
+  // Displays the rows near the view, and only those.
+  const displayAround = useCallback(() => {
+    if (box.height === 0) return;
+    displayRows(
+      content.current as unknown as HTMLElement | null,
+      Math.floor(top.current / side) - ROWS_SHOWN_AROUND,
+      Math.ceil((top.current + box.height) / side) + ROWS_SHOWN_AROUND,
+    );
+  }, [box.height, side]);
   // Drawn in the same frame as the grid around them: the microtask runs once
   // this commit is done, before the browser paints.
   useLayoutEffect(() => {
     const rows = <GridRows tiles={tiles} count={count} side={side} />;
-    queueMicrotask(() => flushSync(() => rowsRoot.current?.render(rows)));
-  }, [tiles, count, side]);
+    queueMicrotask(() => {
+      flushSync(() => rowsRoot.current?.render(rows));
+      displayAround();
+    });
+  }, [tiles, count, side, displayAround]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      // Only a change of the first visible row displays anything new.
+      const changed = Math.floor(y / side) !== Math.floor(top.current / side);
+      top.current = y;
+      if (changed) displayAround();
+    },
+    [side, displayAround],
+  );
 
   return (
     <View ref={host} style={styles.grid} onLayout={onLayout}>
-      <ScrollView testID="deck-grid" style={styles.grid}>
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="deck-grid" style={styles.grid}>
         <View ref={content} style={{ height: rowCount * side }} />
       </ScrollView>
     </View>
   );
 }
-
-// The browser lays out and draws a row only while it is near the view.
-const rowStyle = { contentVisibility: 'auto' } as object;
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },
