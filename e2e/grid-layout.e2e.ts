@@ -89,5 +89,57 @@ for (const { touch, ...viewport } of windows) {
       );
       expect(titles).toEqual([...titles].sort((a, b) => a.localeCompare(b)));
     });
+
+    test('swipes reach the last tile with no hole on the way, and it opens its preview', async ({ page }) => {
+      await openMain(page);
+      const grid = scroller(page);
+      const box = (await grid.boundingBox())!;
+      const cdp = await page.context().newCDPSession(page);
+      // Every point of the grid's view lies on a tile, a tile's margin or the end pad.
+      const holes = () =>
+        grid.evaluate((n) => {
+          const r = n.getBoundingClientRect();
+          const missing: string[] = [];
+          for (const fy of [0.1, 0.5, 0.9])
+            for (const fx of [1 / 6, 3 / 6, 5 / 6]) {
+              const hit = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
+              if (!hit?.closest('[data-testid="deck-cell"], [data-testid="deck-pad"]')) missing.push(`${fx.toFixed(2)},${fy}`);
+            }
+          return missing;
+        });
+      const atEnd = () => grid.evaluate((n) => n.scrollTop + n.clientHeight >= n.scrollHeight - 1);
+      for (let swipe = 0; swipe < 200 && !(await atEnd()); swipe += 1) {
+        if (touch) {
+          // A quick drag up the grid, let go while moving: the grid glides on.
+          const x = box.x + box.width / 2;
+          const from = box.y + box.height * 0.9;
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+          for (let step = 1; step <= 6; step += 1)
+            await cdp.send('Input.dispatchTouchEvent', {
+              type: 'touchMove',
+              touchPoints: [{ x, y: from - step * box.height * 0.12 }],
+            });
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+          await page.waitForTimeout(150);
+        } else {
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.wheel(0, box.height * 2);
+        }
+        expect(await holes()).toEqual([]);
+      }
+      expect(await atEnd()).toBe(true);
+
+      const last = await grid.evaluate((n) => {
+        const cards = Array.from(n.querySelectorAll('[data-testid^="deck-card-"]'));
+        const lowest = cards.sort((a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom)[0];
+        const r = lowest.getBoundingClientRect();
+        return { title: lowest.getAttribute('aria-label'), x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      });
+      expect(last.y).toBeLessThan(box.y + box.height);
+      if (touch) await page.touchscreen.tap(last.x, last.y);
+      else await page.mouse.click(last.x, last.y);
+      await expect(byTestId(page, 'deck-preview')).toBeVisible();
+      await expect(byTestId(page, 'deck-preview')).toContainText(last.title!);
+    });
   });
 }

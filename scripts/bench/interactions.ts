@@ -39,9 +39,11 @@ const installProbes = `
     ),
   };
   window.__arm = (name) => { delete window.__marks[name]; window.__armed[name] = true; };
-  for (const name of Object.keys(markers)) window.__armed[name] = true;
+  // Only what a step waits for is looked for: reading the page's text on
+  // every change would cost a big page more than a small one.
+  window.__armed.playNow = true;
   const check = () => {
-    if (document.querySelector('[aria-label="Loading"]')) window.__spinnerAt.push(performance.now());
+    if (window.__armed.game && document.querySelector('[aria-label="Loading"]')) window.__spinnerAt.push(performance.now());
     for (const name of Object.keys(markers)) {
       if (window.__armed[name] && markers[name]()) {
         window.__armed[name] = false;
@@ -113,7 +115,9 @@ const playNow = 'text="Play now"';
 const closeDialog = async (page: Page) => {
   const close = page.getByTestId('dialog-close').filter({ visible: true });
   if (!(await close.count())) return;
-  await close.first().click();
+  // A touch, as on a phone: a mouse left over the grid would hover every tile that scrolls under it.
+  const box = await close.first().boundingBox();
+  if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   // The overlay catches taps until it has faded out.
   await page.waitForFunction(() => !document.querySelector('[data-testid="dialog-overlay"]'), null, { timeout: 10_000 });
 };
@@ -124,7 +128,7 @@ const settle = (page: Page, rate: number) => page.waitForTimeout(1500 * rate);
  * Scrolls the whole grid top to bottom as a player does: flings that start
  * fast and slow down (the momentum of a released swipe), the next swipe
  * once the glide has slowed, frame by frame; counts the frames the page missed and
- * the frames that showed a blank tile.
+ * the share of looks at the grid that found a hole where a tile belongs.
  */
 async function scrollGrid(page: Page): Promise<{ dropped: number; worst: number; blank: number }> {
   return (await page.evaluate(`new Promise((resolve) => {
@@ -137,7 +141,9 @@ async function scrollGrid(page: Page): Promise<{ dropped: number; worst: number;
     const decay = 325; // ms: the momentum's time constant
     const swipeAgain = 0.3; // px per ms: slow enough for the player to fling again
     const frame = 1000 / 60;
-    let start, last, flingAt, flingFrom = 0, frames = 0, worst = 0, blank = 0, top = 0;
+    // The gap between two tiles belongs to a cell, not to the empty grid.
+    const tile = '[data-testid^="deck-card-"], [data-testid="deck-pad"], [data-testid="deck-cell"]';
+    let start, last, flingAt, flingFrom = 0, frames = 0, worst = 0, blank = 0, samples = 0, top = 0;
     const tick = (now) => {
       if (start === undefined) start = last = flingAt = now;
       worst = Math.max(worst, now - last);
@@ -149,18 +155,21 @@ async function scrollGrid(page: Page): Promise<{ dropped: number; worst: number;
       }
       top = Math.min(distance, flingFrom + flingSpeed * decay * (1 - Math.exp(-(now - flingAt) / decay)));
       scroller.scrollTop = top;
-      if (frames % 6 === 0) {
+      // A hit test costs the page a few milliseconds a point at 4x: looking
+      // twice a second keeps the probe from eating the frames it counts.
+      if (frames % 30 === 0) {
         let empty = false;
         for (const fy of [0.25, 0.75]) for (const fx of [1 / 6, 3 / 6, 5 / 6]) {
           const hit = document.elementFromPoint(rect.left + rect.width * fx, rect.top + rect.height * fy);
-          if (!hit || !hit.closest('[data-testid^="deck-card-"], [data-testid="deck-pad"]')) empty = true;
+          if (!hit || !hit.closest(tile)) empty = true;
         }
         if (empty) blank += 1;
+        samples += 1;
       }
       if (top < distance) requestAnimationFrame(tick);
       else {
         const expected = (now - start) / frame;
-        resolve({ dropped: Math.max(0, 1 - frames / expected), worst, blank });
+        resolve({ dropped: Math.max(0, 1 - frames / expected), worst, blank: blank / Math.max(1, samples) });
       }
     };
     requestAnimationFrame(tick);
@@ -287,7 +296,7 @@ async function main() {
       ['  longest task in it (ms)', (s) => s.gridEarly?.task, ms],
       ['scroll the whole grid: frames dropped', (s) => s.scroll?.dropped, pct],
       ['  longest frame (ms)', (s) => s.scroll?.worst, ms],
-      ['  samples with a blank tile', (s) => s.scroll?.blank, ms],
+      ['  looks that found a blank tile', (s) => s.scroll?.blank, pct],
       ['two letters typed: longest task (ms)', (s) => s.keystroke?.task, ms],
       ['results after the wait (ms)', (s) => s.results?.ms, ms],
       ['preview "Play" -> rule text (ms)', (s) => s.play?.ms, ms],

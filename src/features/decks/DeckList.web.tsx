@@ -1,4 +1,6 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
 import {
   ScrollView,
   StyleSheet,
@@ -8,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { Deck } from '@/core/catalogue';
+import { whenIdle } from '@/core/helpers';
 import { DeckCell, GRID_COLUMNS, cellSide } from './DeckCell';
 import { tileIds, type KeyedTile } from './tileIds';
 
@@ -15,9 +18,10 @@ interface Props {
   decks: readonly Deck[];
 }
 
-/** Rows kept built beyond the visible ones, once the first rows have painted. */
-const ROWS_BEHIND = 1;
-const ROWS_AHEAD = 3;
+/** Rows added below the visible ones in one idle moment, until the grid is whole. */
+const ROWS_PER_STEP = 4;
+/** Rows shown above and below the visible ones; the others are built but not displayed. */
+const ROWS_SHOWN_AROUND = 4;
 
 interface Box {
   width: number;
@@ -35,20 +39,49 @@ const GridRow = memo(function GridRow({ tiles, row, side }: { tiles: KeyedTile[]
   );
 });
 
+/** Displays the grid's rows from `first` up to `last` and no others. */
+function displayRows(rowsHost: HTMLElement | null, first: number, last: number) {
+  const rows = rowsHost?.children ?? [];
+  for (let row = 0; row < rows.length; row += 1) {
+    const style = (rows[row] as HTMLElement).style;
+    const display = row >= first && row < last ? '' : 'none';
+    if (style.display !== display) style.display = display;
+  }
+}
+
+function GridRows({ tiles, count, side }: { tiles: KeyedTile[]; count: number; side: number }) {
+  const rows: number[] = [];
+  for (let row = 0; row < count; row += 1) rows.push(row);
+  return rows.map((row) => <GridRow key={row} tiles={tiles} row={row} side={side} />);
+}
+
 /**
  * The grid of square tiles for the browser. Every row is one tile high and
  * the tile's side follows from the grid's width, so where each row lies is
  * known without measuring a cell: only the grid itself is measured, once
- * before the first paint and again when it is resized. Only the rows near
- * the visible ones are built, so that the page stays small for the screens
- * that open over it.
+ * before the first paint and again when it is resized.
+ *
+ * The visible rows are built first and the rest follow a few at a time
+ * while the page is idle, so that a scroll builds nothing: it only
+ * displays the built rows that come near the view and stops displaying
+ * those that leave it, which costs the browser a row's layout and no
+ * script. A screen opening over the grid hides it, and the browser's work
+ * for that follows the rows displayed, not the rows built. The rows live
+ * in a React root of their own, so that such a screen does not walk their
+ * hundreds of tiles either.
  */
 export function DeckList({ decks }: Props) {
   const tiles = useMemo(() => tileIds(decks), [decks]);
   const host = useRef<View>(null);
+  const content = useRef<View>(null);
+  const rowsRoot = useRef<Root | null>(null);
   const [box, setBox] = useState<Box>({ width: 0, height: 0 });
-  const [offset, setOffset] = useState(0);
   const [painted, setPainted] = useState(false);
+  // Rows built below the visible ones, growing while the page is idle.
+  // Another list (a filter, a sort) starts again from the visible rows:
+  // changing every row of a whole grid at once would be one long task.
+  const [progress, setProgress] = useState({ tiles, extra: 0 });
+  const extra = progress.tiles === tiles ? progress.extra : 0;
 
   // A screen pushed over the grid hides it, and a hidden grid measures nothing:
   // it keeps its rows for when it shows again.
@@ -79,30 +112,62 @@ export function DeckList({ decks }: Props) {
   // Whole pixels, so that every row lies the same distance below the one before.
   const side = Math.floor(cellSide(box.width));
   const rowCount = Math.ceil(tiles.length / GRID_COLUMNS);
-  const firstVisible = Math.floor(offset / side);
-  const lastVisible = Math.ceil((offset + box.height) / side);
-  const first = Math.max(0, firstVisible - (painted ? ROWS_BEHIND : 0));
-  const last = box.width === 0 ? 0 : Math.min(rowCount, lastVisible + (painted ? ROWS_AHEAD : 0));
-  const rows: number[] = [];
-  for (let row = first; row < last; row += 1) rows.push(row);
+  const visible = box.width === 0 ? 0 : Math.ceil(box.height / side);
+  const count = Math.min(rowCount, visible + extra);
+  const whole = box.width > 0 && count >= rowCount;
 
+  useEffect(() => {
+    if (!painted || whole) return;
+    return whenIdle(() =>
+      startTransition(() =>
+        setProgress((current) => ({ tiles, extra: (current.tiles === tiles ? current.extra : 0) + ROWS_PER_STEP })),
+      ),
+    );
+  }, [painted, whole, extra, tiles]);
+
+  useLayoutEffect(() => {
+    const root = createRoot(content.current as unknown as HTMLElement);
+    rowsRoot.current = root;
+    return () => {
+      rowsRoot.current = null;
+      // A root cannot be unmounted while its parent is rendering.
+      setTimeout(() => root.unmount(), 0);
+    };
+  }, []);
+  const top = useRef(0);
+  // Displays the rows near the view, and only those.
+  const displayAround = useCallback(() => {
+    if (box.height === 0) return;
+    displayRows(
+      content.current as unknown as HTMLElement | null,
+      Math.floor(top.current / side) - ROWS_SHOWN_AROUND,
+      Math.ceil((top.current + box.height) / side) + ROWS_SHOWN_AROUND,
+    );
+  }, [box.height, side]);
+  // Drawn in the same frame as the grid around them: the microtask runs once
+  // this commit is done, before the browser paints.
+  useLayoutEffect(() => {
+    const rows = <GridRows tiles={tiles} count={count} side={side} />;
+    queueMicrotask(() => {
+      flushSync(() => rowsRoot.current?.render(rows));
+      displayAround();
+    });
+  }, [tiles, count, side, displayAround]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      // Only a change of the first visible row builds anything new.
-      setOffset((current) => (Math.floor(current / side) === Math.floor(y / side) ? current : y));
+      // Only a change of the first visible row displays anything new.
+      const changed = Math.floor(y / side) !== Math.floor(top.current / side);
+      top.current = y;
+      if (changed) displayAround();
     },
-    [side],
+    [side, displayAround],
   );
 
   return (
     <View ref={host} style={styles.grid} onLayout={onLayout}>
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="deck-grid" style={styles.grid}>
-        <View style={{ height: rowCount * side }}>
-          {rows.map((row) => (
-            <GridRow key={row} tiles={tiles} row={row} side={side} />
-          ))}
-        </View>
+        <View ref={content} style={{ height: rowCount * side }} />
       </ScrollView>
     </View>
   );
