@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { Activity, Component, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { whenIdle } from './idle';
+import { whenIdle } from '@/core/helpers/idle';
 import { usePreloadLaterScreens } from './usePreloadLaterScreens';
 
 /**
@@ -22,7 +22,7 @@ export function LaterScreens() {
   if (Warmup !== undefined && !onHome && !warmed) setWarmed(true);
   const shown = Warmup !== undefined && onHome && !warmed;
   // A hidden tree is drawn at idle priority, so by the next idle moment it is done.
-  useEffect(() => (shown ? whenIdle(() => setWarmed(true)) : undefined), [shown]);
+  useEffect(() => (shown ? whenIdle(() => setWarmed(true), 1000) : undefined), [shown]);
 
   return shown ? (
     <WarmupBoundary>

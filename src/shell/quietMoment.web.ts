@@ -1,4 +1,4 @@
-import { whenIdle } from './idle';
+import { whenIdle } from '@/core/helpers/idle';
 
 // The pointers on the screen now. A press is the start of a tap whose answer
 // (a screen to draw) should not queue behind background work.
@@ -25,7 +25,7 @@ function resumeAll() {
   for (const resume of waiting) resume();
 }
 
-const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
+const idle = () => new Promise<void>((resolve) => whenIdle(() => resolve(), 1000));
 
 function released(): Promise<void> {
   return new Promise((resolve) => {

@@ -1,5 +1,5 @@
 export type IdleDeadline = { timeRemaining: () => number };
-type IdleScheduler = {
+type IdleHost = {
   requestIdleCallback?: (callback: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
@@ -8,16 +8,17 @@ type IdleScheduler = {
 export const IDLE_PIECE_MS = 8;
 
 /**
- * Runs `work` once the app is idle (within two seconds at the latest), or on
- * the next turn where the platform has no idle callback (Safari). Returns a
- * cancel.
+ * Runs `work` once the main thread is idle (after the frames and input
+ * waiting to be handled), or at the next task where the platform cannot
+ * tell (Safari). `timeoutMs` bounds the wait, so that work that has to
+ * happen is not put off for ever by a busy screen. Returns a cancel.
  */
-export function whenIdle(work: (deadline: IdleDeadline) => void): () => void {
-  const scheduler = globalThis as IdleScheduler;
-  if (scheduler.requestIdleCallback && scheduler.cancelIdleCallback) {
-    const handle = scheduler.requestIdleCallback(work, { timeout: 2000 });
-    return () => scheduler.cancelIdleCallback?.(handle);
+export function whenIdle(work: (deadline: IdleDeadline) => void, timeoutMs = 2000): () => void {
+  const host = globalThis as IdleHost;
+  if (host.requestIdleCallback && host.cancelIdleCallback) {
+    const handle = host.requestIdleCallback(work, { timeout: timeoutMs });
+    return () => host.cancelIdleCallback?.(handle);
   }
-  const handle = setTimeout(() => work({ timeRemaining: () => IDLE_PIECE_MS }), 0);
-  return () => clearTimeout(handle);
+  const timer = setTimeout(() => work({ timeRemaining: () => IDLE_PIECE_MS }), 0);
+  return () => clearTimeout(timer);
 }

@@ -1,4 +1,5 @@
 import type { Deck } from '@/core/deckModel';
+import { IDLE_PIECE_MS, whenIdle, type IdleDeadline } from './idle';
 
 export type QueryField = 'title' | 'category' | 'cards';
 
@@ -172,43 +173,22 @@ function indexesOf(decks: readonly Deck[]): SearchIndex[] {
   return list;
 }
 
-type IdleDeadline = { timeRemaining: () => number };
-type IdleScheduler = {
-  requestIdleCallback?: (callback: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** Longest piece of indexing done in one go where the platform cannot tell how idle it is. */
-const PIECE_MS = 8;
-
 /**
  * Indexes the decks a few at a time while the app is idle, so that the
  * first query finds them ready and no keystroke waits for the whole list.
  * A search before the end indexes what is left itself. Returns a cancel.
  */
 export function indexDecksWhenIdle(decks: readonly Deck[]): () => void {
-  const scheduler = globalThis as IdleScheduler;
   let next = 0;
-  let handle: ReturnType<typeof setTimeout> | number | undefined;
-  let cancelled = false;
-  const schedule = () => {
-    if (scheduler.requestIdleCallback) handle = scheduler.requestIdleCallback(work, { timeout: 2000 });
-    else handle = setTimeout(() => work({ timeRemaining: () => PIECE_MS }), 0);
-  };
+  let cancel = () => {};
   const work = (deadline: IdleDeadline) => {
-    if (cancelled) return;
     const started = Date.now();
-    const budget = Math.min(PIECE_MS, Math.max(1, deadline.timeRemaining()));
+    const budget = Math.min(IDLE_PIECE_MS, Math.max(1, deadline.timeRemaining()));
     while (next < decks.length && Date.now() - started < budget) indexOf(decks[next++]);
-    if (next < decks.length) schedule();
+    if (next < decks.length) cancel = whenIdle(work);
   };
-  schedule();
-  return () => {
-    cancelled = true;
-    if (handle === undefined) return;
-    if (scheduler.requestIdleCallback && scheduler.cancelIdleCallback) scheduler.cancelIdleCallback(handle as number);
-    else clearTimeout(handle as ReturnType<typeof setTimeout>);
-  };
+  cancel = whenIdle(work);
+  return () => cancel();
 }
 
 /** Position of the card that holds character `at` of the joined card text. */

@@ -12,7 +12,7 @@ jest.mock('../usePreloadLaterScreens', () => ({
 }));
 
 let mockIdleQueue: (() => void)[] = [];
-jest.mock('../idle', () => ({
+jest.mock('@/core/helpers/idle', () => ({
   whenIdle: (run: () => void) => {
     mockIdleQueue.push(run);
     return () => (mockIdleQueue = mockIdleQueue.filter((queued) => queued !== run));

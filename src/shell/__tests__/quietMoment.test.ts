@@ -2,7 +2,7 @@
 type QuietMoment = typeof import('../quietMoment.web').quietMoment;
 
 let mockIdleQueue: (() => void)[] = [];
-jest.mock('../idle', () => ({
+jest.mock('@/core/helpers/idle', () => ({
   whenIdle: (run: () => void) => {
     mockIdleQueue.push(run);
     return () => {};
