@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { byTestId, openApp, windows } from './support/app';
+import { byTestId, decksCli, openApp, publishDeck, windows } from './support/app';
 
 async function openMain(page: Page) {
   await openApp(page, '/mainScreen');
@@ -31,6 +31,20 @@ async function scrollDown(grid: Locator) {
       }),
     )
     .toBeGreaterThan(2500);
+}
+
+/** The points of the grid's view that lie on no tile, tile margin or end pad. */
+function holesIn(grid: Locator) {
+  return grid.evaluate((n) => {
+    const r = n.getBoundingClientRect();
+    const missing: string[] = [];
+    for (const fy of [0.1, 0.5, 0.9])
+      for (const fx of [1 / 6, 3 / 6, 5 / 6]) {
+        const hit = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
+        if (!hit?.closest('[data-testid="deck-cell"], [data-testid="deck-pad"]')) missing.push(`${fx.toFixed(2)},${fy}`);
+      }
+    return missing;
+  });
 }
 
 const rounded = (r: DOMRect) => ({ x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width), h: Math.round(r.height) });
@@ -95,18 +109,7 @@ for (const { touch, ...viewport } of windows) {
       const grid = scroller(page);
       const box = (await grid.boundingBox())!;
       const cdp = await page.context().newCDPSession(page);
-      // Every point of the grid's view lies on a tile, a tile's margin or the end pad.
-      const holes = () =>
-        grid.evaluate((n) => {
-          const r = n.getBoundingClientRect();
-          const missing: string[] = [];
-          for (const fy of [0.1, 0.5, 0.9])
-            for (const fx of [1 / 6, 3 / 6, 5 / 6]) {
-              const hit = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
-              if (!hit?.closest('[data-testid="deck-cell"], [data-testid="deck-pad"]')) missing.push(`${fx.toFixed(2)},${fy}`);
-            }
-          return missing;
-        });
+      const holes = () => holesIn(grid);
       const atEnd = () => grid.evaluate((n) => n.scrollTop + n.clientHeight >= n.scrollHeight - 1);
       for (let swipe = 0; swipe < 200 && !(await atEnd()); swipe += 1) {
         if (touch) {
@@ -143,3 +146,26 @@ for (const { touch, ...viewport } of windows) {
     });
   });
 }
+
+test.describe('deck grid far down the list', () => {
+  test.use({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
+
+  test('an online deck arriving leaves no hole where the player is', async ({ page }) => {
+    await openMain(page);
+    const grid = scroller(page);
+    // Far down, once the grid has grown past it.
+    await expect.poll(() => grid.evaluate((n) => ((n.scrollTop = 12000), n.scrollTop))).toBeGreaterThan(11000);
+    await expect.poll(() => holesIn(grid)).toEqual([]);
+    const key = `farDown${Date.now()}`;
+    publishDeck(key, ['One', 'Two', 'Three']);
+    try {
+      await expect(page.getByTestId(`deck-card-${key}`)).toHaveCount(1, { timeout: 15_000 });
+      for (let look = 0; look < 10; look += 1) {
+        expect(await holesIn(grid)).toEqual([]);
+        await page.waitForTimeout(50);
+      }
+    } finally {
+      decksCli('remove', key);
+    }
+  });
+});

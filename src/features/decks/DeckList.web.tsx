@@ -145,23 +145,34 @@ export function DeckList({ decks }: Props) {
     );
   }, [box.height, side]);
   // Drawn in the same frame as the grid around them: the microtask runs once
-  // this commit is done, before the browser paints.
+  // this commit is done, before the browser paints. A new list that starts
+  // again still builds the rows down to the view, wherever it is scrolled
+  // (online decks arriving while the player is far down the grid).
   useLayoutEffect(() => {
-    const rows = <GridRows tiles={tiles} count={count} side={side} />;
+    const reach = box.height === 0 ? 0 : Math.ceil((top.current + box.height) / side) + ROWS_SHOWN_AROUND;
+    const rows = <GridRows tiles={tiles} count={Math.max(count, Math.min(rowCount, reach))} side={side} />;
     queueMicrotask(() => {
       flushSync(() => rowsRoot.current?.render(rows));
       displayAround();
     });
-  }, [tiles, count, side, displayAround]);
+  }, [tiles, count, side, rowCount, box.height, displayAround]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       // Only a change of the first visible row displays anything new.
       const changed = Math.floor(y / side) !== Math.floor(top.current / side);
       top.current = y;
-      if (changed) displayAround();
+      if (!changed) return;
+      displayAround();
+      // Scrolled past the rows built so far: those down to the view are built now.
+      const reach = Math.min(rowCount, Math.ceil((y + box.height) / side) + ROWS_SHOWN_AROUND);
+      if (reach > visible + extra)
+        setProgress((current) => {
+          const built = current.tiles === tiles ? current.extra : 0;
+          return built >= reach - visible ? current : { tiles, extra: reach - visible };
+        });
     },
-    [side, displayAround],
+    [side, displayAround, rowCount, box.height, visible, extra, tiles],
   );
 
   return (
