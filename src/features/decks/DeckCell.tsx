@@ -1,16 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Deck } from '@/core/catalogue';
-import { size, space } from '@/ui';
+import { space } from '@/ui';
 import { DeckCard } from './DeckCard';
 
-export const GRID_COLUMNS = 3;
-const FALLBACK_CELL = size('$14');
-
-/** The side of one square cell for a grid of the given width. */
-export function cellSide(gridWidth: number): number {
-  return gridWidth > 0 ? gridWidth / GRID_COLUMNS : FALLBACK_CELL;
-}
+export { GRID_COLUMNS, cellSide } from './gridGeometry';
 
 // The height is fixed and the cell never flexes: on the web `flex: 1` becomes
 // a zero flex basis, which would win over the height and break the square.

@@ -13,6 +13,7 @@ import type { Deck } from '@/core/catalogue';
 import { whenIdle } from '@/core/helpers';
 import { DeckCell, GRID_COLUMNS, cellSide } from './DeckCell';
 import { tileIds, type KeyedTile } from './tileIds';
+import { installTileStyles, tileClass } from './tileStyles';
 
 interface Props {
   decks: readonly Deck[];
@@ -29,13 +30,14 @@ interface Box {
 }
 
 const GridRow = memo(function GridRow({ tiles, row, side }: { tiles: KeyedTile[]; row: number; side: number }) {
+  installTileStyles();
   const cells = tiles.slice(row * GRID_COLUMNS, (row + 1) * GRID_COLUMNS);
   return (
-    <View style={[styles.row, { top: row * side, height: side }]}>
+    <div className={tileClass.row} style={{ top: row * side, height: side }}>
       {cells.map((tile) => (
         <DeckCell key={tile.id} deck={tile.deck} side={side} width={side} />
       ))}
-    </View>
+    </div>
   );
 });
 
@@ -186,5 +188,4 @@ export function DeckList({ decks }: Props) {
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },
-  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
 });
