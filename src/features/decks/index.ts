@@ -7,4 +7,5 @@ export { DeckList } from './DeckList';
 export { Favorites } from './Favorites';
 export { Party } from './Party';
 export { deckImageSource } from './deckImage';
+export { TileImage } from './TileImage';
 export { tileIds, type KeyedTile } from './tileIds';

@@ -1,10 +1,10 @@
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import Globe from 'lucide-react-native/icons/globe';
 import { useFindDeck } from '@/core/deckList';
 import { getResponsiveWidth } from '@/core/helpers';
 import { Button, Text, color, size, space } from '@/ui';
-import { categoryColor, deckImageSource } from '@/features/decks';
+import { TileImage, categoryColor, deckImageSource } from '@/features/decks';
 import { PREVIEW_CLOSE_SIZE } from './closeButton';
 import { useOverflowInset } from './useOverflowInset';
 
@@ -33,7 +33,11 @@ export function DeckPreview() {
           { width: backdrop, height: backdrop, left: width * 0.27, top: (height - backdrop) / 2, backgroundColor: tint },
         ]}
       >
-        {source ? <Image source={source} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" /> : null}
+        {source ? (
+          <View style={{ width: width * 0.3, height: width * 0.3 }}>
+            <TileImage source={source} />
+          </View>
+        ) : null}
       </View>
       {/* Centred while it fits the window; a longer title or description scrolls. */}
       <ScrollView
@@ -44,7 +48,11 @@ export function DeckPreview() {
         testID="preview-scroll"
       >
         <View style={[styles.square, { backgroundColor: tint }]} testID="preview-square">
-          {source ? <Image source={source} style={styles.image} resizeMode="contain" /> : null}
+          {source ? (
+            <View style={styles.image}>
+              <TileImage source={source} />
+            </View>
+          ) : null}
         </View>
         {/* The column is the tallest piece whenever the preview can scroll: the square is lower than any window. */}
         <View
