@@ -1,14 +1,7 @@
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { Deck } from '@/core/catalogue';
 import { whenIdle } from '@/core/helpers';
 import { DeckCell, GRID_COLUMNS, cellSide } from './DeckCell';
@@ -41,14 +34,28 @@ const GridRow = memo(function GridRow({ tiles, row, side }: { tiles: KeyedTile[]
   );
 });
 
-/** Displays the grid's rows from `first` up to `last` and no others. */
-function displayRows(rowsHost: HTMLElement | null, first: number, last: number) {
+interface Shown {
+  first: number;
+  last: number;
+  rows: number;
+}
+
+/**
+ * Displays the grid's rows from `first` up to `last` and no others. While
+ * the rows stay the same, only those entering or leaving the range are
+ * touched: a scroll moves it by a row or two at a time.
+ */
+function displayRows(rowsHost: HTMLElement | null, first: number, last: number, shown: Shown) {
   const rows = rowsHost?.children ?? [];
-  for (let row = 0; row < rows.length; row += 1) {
+  const same = shown.rows === rows.length;
+  const from = same ? Math.max(0, Math.min(first, shown.first)) : 0;
+  const to = same ? Math.min(rows.length, Math.max(last, shown.last)) : rows.length;
+  for (let row = from; row < to; row += 1) {
     const style = (rows[row] as HTMLElement).style;
     const display = row >= first && row < last ? '' : 'none';
     if (style.display !== display) style.display = display;
   }
+  Object.assign(shown, { first, last, rows: rows.length });
 }
 
 function GridRows({ tiles, count, side }: { tiles: KeyedTile[]; count: number; side: number }) {
@@ -73,9 +80,11 @@ function GridRows({ tiles, count, side }: { tiles: KeyedTile[]; count: number; s
  * hundreds of tiles either.
  */
 export function DeckList({ decks }: Props) {
+  installTileStyles();
   const tiles = useMemo(() => tileIds(decks), [decks]);
   const host = useRef<View>(null);
-  const content = useRef<View>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const rowsRoot = useRef<Root | null>(null);
   const [box, setBox] = useState<Box>({ width: 0, height: 0 });
   const [painted, setPainted] = useState(false);
@@ -128,7 +137,7 @@ export function DeckList({ decks }: Props) {
   }, [painted, whole, extra, tiles]);
 
   useLayoutEffect(() => {
-    const root = createRoot(content.current as unknown as HTMLElement);
+    const root = createRoot(content.current!);
     rowsRoot.current = root;
     return () => {
       rowsRoot.current = null;
@@ -137,13 +146,15 @@ export function DeckList({ decks }: Props) {
     };
   }, []);
   const top = useRef(0);
+  const shown = useRef<Shown>({ first: 0, last: 0, rows: 0 });
   // Displays the rows near the view, and only those.
   const displayAround = useCallback(() => {
     if (box.height === 0) return;
     displayRows(
-      content.current as unknown as HTMLElement | null,
+      content.current,
       Math.floor(top.current / side) - ROWS_SHOWN_AROUND,
       Math.ceil((top.current + box.height) / side) + ROWS_SHOWN_AROUND,
+      shown.current,
     );
   }, [box.height, side]);
   // Drawn in the same frame as the grid around them: the microtask runs once
@@ -159,8 +170,8 @@ export function DeckList({ decks }: Props) {
     });
   }, [tiles, count, side, rowCount, box.height, displayAround]);
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
+    (event: Event) => {
+      const y = (event.currentTarget as HTMLElement).scrollTop;
       // Only a change of the first visible row displays anything new.
       const changed = Math.floor(y / side) !== Math.floor(top.current / side);
       top.current = y;
@@ -177,11 +188,19 @@ export function DeckList({ decks }: Props) {
     [side, displayAround, rowCount, box.height, visible, extra, tiles],
   );
 
+  // The browser's own scroll event, listened to passively: a scroll costs no
+  // more script than the few lines above.
+  useEffect(() => {
+    const node = scroller.current;
+    node?.addEventListener('scroll', onScroll, { passive: true });
+    return () => node?.removeEventListener('scroll', onScroll);
+  }, [onScroll]);
+
   return (
     <View ref={host} style={styles.grid} onLayout={onLayout}>
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="deck-grid" style={styles.grid}>
-        <View ref={content} style={{ height: rowCount * side }} />
-      </ScrollView>
+      <div ref={scroller} className={tileClass.scroller} data-testid="deck-grid">
+        <div ref={content} className={tileClass.rows} style={{ height: rowCount * side }} />
+      </div>
     </View>
   );
 }

@@ -7,6 +7,8 @@ import { color, fontSize, size, space } from '@/ui';
  * resolved per tile, no press or layout machinery per tile.
  */
 export const tileClass = {
+  scroller: 'deck-grid-scroller',
+  rows: 'deck-grid-rows',
   row: 'deck-tile-row',
   cell: 'deck-tile-cell',
   area: 'deck-tile-area',
@@ -45,6 +47,9 @@ const title =
   'white-space: pre-wrap; overflow-wrap: break-word; text-align: center;';
 
 const rules = [
+  // The grid's scrolling box fills what its parent leaves it; the rows lie in one tall box.
+  `.${tileClass.scroller} { ${view} flex: 1 1 0%; overflow-x: hidden; overflow-y: auto; transform: translateZ(0); }`,
+  `.${tileClass.rows} { ${view} }`,
   `.${tileClass.row} { ${view} flex-direction: row; position: absolute; left: 0; right: 0; }`,
   `.${tileClass.cell} { ${view} padding: ${space['$1.5'] / 2}px; }`,
   `.${tileClass.area} { ${view} ${button} flex: 1 1 0%; min-width: ${TILE / 2}px; min-height: ${TILE / 2}px; }`,
