@@ -53,8 +53,10 @@ const installProbes = `
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-  window.addEventListener('pointerdown', () => (window.__pointerDown = performance.now()), { capture: true });
-  window.addEventListener('keydown', () => (window.__keyDowns = [...(window.__keyDowns || []), performance.now()]), { capture: true });
+  // The event's own time, when the input arrived: a tap that waits behind a
+  // long task counts that wait too.
+  window.addEventListener('pointerdown', (event) => (window.__pointerDown = event.timeStamp), { capture: true });
+  window.addEventListener('keydown', (event) => (window.__keyDowns = [...(window.__keyDowns || []), event.timeStamp]), { capture: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
