@@ -1,29 +1,42 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { useRouter } from 'expo-router';
 import Search from 'lucide-react-native/icons/search';
-import { useGetDecks } from '@/core/deckList';
-import { getDecksByQuery, goBackOr, indexDecksWhenIdle } from '@/core/helpers';
-import { storedKeys, useStringEntry } from '@/core/storage';
+import { goBackOr } from '@/core/helpers';
+import { readString, storage, storedKeys } from '@/core/storage';
 import { IconButton, color, fontSizes, space } from '@/ui';
 import { debounce } from './debounce';
 import { dismissKeyboardFor } from './dismissKeyboard';
-import { SearchResults } from './SearchResults';
+import { sinceKey } from './keyClock';
+import { MIN_QUERY_LENGTH, SearchPane } from './SearchPane';
+import { createWaitFlag } from './waitFlag';
 
-const MIN_QUERY_LENGTH = 2;
 const WAIT_MS = 500;
 
+const storeQuery = (text: string) => storage.set(storedKeys.query, text);
+
+/**
+ * The field and the results below it. The field keeps its own text and the
+ * results read the stored one, so a keystroke redraws neither the field nor
+ * the rest of this screen, only the results' part.
+ */
 export function SearchScreen() {
   const router = useRouter();
-  const decks = useGetDecks();
-  const [stored, setQuery] = useStringEntry(storedKeys.query);
-  const query = stored ?? '';
-  const [isLoading, setIsLoading] = useState(false);
-  const [{ debouncedFunction, cancel }] = useState(() => debounce(setIsLoading, WAIT_MS));
+  const [wait] = useState(createWaitFlag);
+  const [{ debouncedFunction, cancel }] = useState(() => debounce(wait.set, WAIT_MS));
   const input = useRef<TextInput>(null);
+  const keyTime = useRef<number | undefined>(undefined);
 
   // A stored text long enough waits as a typed one does; leaving drops the wait.
-  const [opened] = useState(query);
+  const [opened] = useState(() => readString(storedKeys.query) ?? '');
   useEffect(() => {
     if (opened.length >= MIN_QUERY_LENGTH) debouncedFunction();
     return cancel;
@@ -33,39 +46,34 @@ export function SearchScreen() {
     input.current?.focus();
   }, []);
 
-  // Decks the backend delivers get their search index while the player has not typed yet.
-  useEffect(() => indexDecksWhenIdle(decks), [decks]);
-
-  // The list hides behind the spinner while typing, so computing it may lag a keystroke.
-  const searched = useDeferredValue(query);
-  const results = useMemo(() => (searched.length >= MIN_QUERY_LENGTH ? getDecksByQuery(decks, searched) : []), [decks, searched]);
-  // Results of an older text never show: when the wait is over first, the spinner holds until they caught up.
-  const waiting = isLoading || (query.length >= MIN_QUERY_LENGTH && searched !== query);
-
   // Each change drops the pending wait and a long enough text starts a new one, here rather than after the
   // redraw: the wait runs from the key, and the text and the spinner take one redraw between them.
   const handleChange = useCallback(
     (text: string) => {
-      if (text.length >= MIN_QUERY_LENGTH) debouncedFunction();
+      const elapsed = sinceKey(keyTime.current);
+      keyTime.current = undefined;
+      if (text.length >= MIN_QUERY_LENGTH) debouncedFunction(elapsed);
       else cancel();
-      setQuery(text);
-      if (text === '') setIsLoading(false);
+      storeQuery(text);
     },
-    [debouncedFunction, cancel, setQuery],
+    [debouncedFunction, cancel],
   );
+  const noteKey = useCallback((event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    keyTime.current = event.timeStamp;
+  }, []);
   const clearText = useCallback(() => {
     cancel();
-    setQuery('');
-    setIsLoading(false);
-  }, [setQuery, cancel]);
+    input.current?.clear();
+    storeQuery('');
+  }, [cancel]);
   // Opened first (a link or a reload), there is nothing to go back to.
   const goBack = useCallback(() => {
     cancel();
-    setQuery('');
+    storeQuery('');
     goBackOr(router, () => router.push('/mainScreen'));
-  }, [router, setQuery, cancel]);
+  }, [router, cancel]);
 
-  // The buttons and their icons stay as they are while the player types: a keystroke redraws the field, and the results only when the spinner starts.
+  // The buttons and their icons stay as they are while the player types; the results redraw only when the spinner starts.
   const backButton = useMemo(
     () => <IconButton iconName="ChevronLeft" iconSize={30} onPress={goBack} accessibilityLabel="Back" testID="search-back" />,
     [goBack],
@@ -92,7 +100,8 @@ export function SearchScreen() {
     [clearText],
   );
 
-  // The spinner's start and end and the results' arrival leave the field as it is.
+  // The field keeps its own text: a keystroke redraws nothing of the bar, and the spinner's start and end and
+  // the results' arrival leave it as it is.
   const bar = useMemo(
     () => (
       <View style={styles.bar}>
@@ -100,8 +109,9 @@ export function SearchScreen() {
         <View style={styles.field}>
           <TextInput
             ref={input}
-            value={query}
+            defaultValue={opened}
             onChangeText={handleChange}
+            onKeyPress={noteKey}
             placeholder="Search..."
             placeholderTextColor={color('$gray9Dark')}
             disableFullscreenUI
@@ -116,7 +126,7 @@ export function SearchScreen() {
         </View>
       </View>
     ),
-    [query, handleChange, backButton, magnifier, clearButton],
+    [opened, handleChange, noteKey, backButton, magnifier, clearButton],
   );
 
   return (
@@ -124,7 +134,7 @@ export function SearchScreen() {
       <View style={styles.screen}>
         {bar}
         <View style={styles.results}>
-          <SearchResults results={results} isLoading={waiting} query={searched} />
+          <SearchPane wait={wait} />
         </View>
       </View>
     </TouchableWithoutFeedback>

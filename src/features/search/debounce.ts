@@ -1,6 +1,6 @@
 export interface Debouncer {
-  /** Sets the flag now and clears it `wait` ms after the last call. */
-  debouncedFunction: () => void;
+  /** Sets the flag now and clears it `wait` ms after the last call, less the `elapsed` ms since its cause. */
+  debouncedFunction: (elapsed?: number) => void;
   /** Drops a pending wait and clears the flag; does nothing when none is pending. */
   cancel: () => void;
 }
@@ -8,13 +8,16 @@ export interface Debouncer {
 export function debounce(setFlag: (on: boolean) => void, wait: number): Debouncer {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return {
-    debouncedFunction: () => {
+    debouncedFunction: (elapsed = 0) => {
       setFlag(true);
       if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = undefined;
-        setFlag(false);
-      }, wait);
+      timer = setTimeout(
+        () => {
+          timer = undefined;
+          setFlag(false);
+        },
+        Math.max(0, wait - Math.max(0, elapsed)),
+      );
     },
     cancel: () => {
       if (timer === undefined) return;
