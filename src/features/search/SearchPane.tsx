@@ -1,21 +1,18 @@
 import { useDeferredValue, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useGetDecks } from '@/core/deckList';
 import { getDecksByQuery, indexDecksWhenIdle } from '@/core/helpers';
-import { storedKeys, useStringEntry } from '@/core/storage';
 import { SearchResults } from './SearchResults';
-import type { WaitFlag } from './waitFlag';
+import type { SearchState } from './searchState';
 
 export const MIN_QUERY_LENGTH = 2;
 
 /**
  * What lies below the field: the spinner during the wait, then the results
- * for the stored text. A keystroke redraws only this part of the screen.
+ * for the field's text. A keystroke redraws only this part of the screen.
  */
-export function SearchPane({ wait }: { wait: WaitFlag }) {
+export function SearchPane({ search }: { search: SearchState }) {
   const decks = useGetDecks();
-  const [stored] = useStringEntry(storedKeys.query);
-  const query = stored ?? '';
-  const isLoading = useSyncExternalStore(wait.subscribe, wait.get, wait.get);
+  const { text: query, waiting: isLoading } = useSyncExternalStore(search.subscribe, search.get, search.get);
 
   // Decks the backend delivers get their search index while the player has not typed yet.
   useEffect(() => indexDecksWhenIdle(decks), [decks]);

@@ -17,26 +17,31 @@ import { debounce } from './debounce';
 import { dismissKeyboardFor } from './dismissKeyboard';
 import { sinceKey } from './keyClock';
 import { MIN_QUERY_LENGTH, SearchPane } from './SearchPane';
-import { createWaitFlag } from './waitFlag';
+import { createSearchState } from './searchState';
 
 const WAIT_MS = 500;
 
-const storeQuery = (text: string) => storage.set(storedKeys.query, text);
-
 /**
- * The field and the results below it. The field keeps its own text and the
- * results read the stored one, so a keystroke redraws neither the field nor
- * the rest of this screen, only the results' part.
+ * The field and the results below it. The field keeps its own text, and the
+ * text and the wait live outside React: a keystroke redraws neither the field
+ * nor the rest of this screen, only the results' part.
  */
 export function SearchScreen() {
   const router = useRouter();
-  const [wait] = useState(createWaitFlag);
-  const [{ debouncedFunction, cancel }] = useState(() => debounce(wait.set, WAIT_MS));
+  const [opened] = useState(() => readString(storedKeys.query) ?? '');
+  const [search] = useState(() => createSearchState(opened, opened.length >= MIN_QUERY_LENGTH));
+  const [{ debouncedFunction, cancel }] = useState(() => debounce(search.setWaiting, WAIT_MS, search.endWait));
   const input = useRef<TextInput>(null);
   const keyTime = useRef<number | undefined>(undefined);
+  const storeQuery = useCallback(
+    (text: string) => {
+      storage.set(storedKeys.query, text);
+      search.setText(text);
+    },
+    [search],
+  );
 
-  // A stored text long enough waits as a typed one does; leaving drops the wait.
-  const [opened] = useState(() => readString(storedKeys.query) ?? '');
+  // A stored text long enough waits as a typed one does, from the first frame; leaving drops the wait.
   useEffect(() => {
     if (opened.length >= MIN_QUERY_LENGTH) debouncedFunction();
     return cancel;
@@ -56,7 +61,7 @@ export function SearchScreen() {
       else cancel();
       storeQuery(text);
     },
-    [debouncedFunction, cancel],
+    [debouncedFunction, cancel, storeQuery],
   );
   const noteKey = useCallback((event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     keyTime.current = event.timeStamp;
@@ -65,13 +70,13 @@ export function SearchScreen() {
     cancel();
     input.current?.clear();
     storeQuery('');
-  }, [cancel]);
+  }, [cancel, storeQuery]);
   // Opened first (a link or a reload), there is nothing to go back to.
   const goBack = useCallback(() => {
     cancel();
     storeQuery('');
     goBackOr(router, () => router.push('/mainScreen'));
-  }, [router, cancel]);
+  }, [router, cancel, storeQuery]);
 
   // The buttons and their icons stay as they are while the player types; the results redraw only when the spinner starts.
   const backButton = useMemo(
@@ -134,7 +139,7 @@ export function SearchScreen() {
       <View style={styles.screen}>
         {bar}
         <View style={styles.results}>
-          <SearchPane wait={wait} />
+          <SearchPane search={search} />
         </View>
       </View>
     </TouchableWithoutFeedback>

@@ -5,7 +5,8 @@ export interface Debouncer {
   cancel: () => void;
 }
 
-export function debounce(setFlag: (on: boolean) => void, wait: number): Debouncer {
+/** `end` clears the flag when the wait runs out (by default `setFlag(false)`). */
+export function debounce(setFlag: (on: boolean) => void, wait: number, end = () => setFlag(false)): Debouncer {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return {
     debouncedFunction: (elapsed = 0) => {
@@ -14,7 +15,7 @@ export function debounce(setFlag: (on: boolean) => void, wait: number): Debounce
       timer = setTimeout(
         () => {
           timer = undefined;
-          setFlag(false);
+          end();
         },
         Math.max(0, wait - Math.max(0, elapsed)),
       );
