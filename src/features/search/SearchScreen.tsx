@@ -1,13 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import Search from 'lucide-react-native/icons/search';
 import { goBackOr } from '@/core/helpers';
@@ -15,7 +7,7 @@ import { readString, storage, storedKeys } from '@/core/storage';
 import { IconButton, color, fontSizes, space } from '@/ui';
 import { debounce } from './debounce';
 import { dismissKeyboardFor } from './dismissKeyboard';
-import { sinceKey } from './keyClock';
+import { keyDownNow, sinceKey } from './keyClock';
 import { MIN_QUERY_LENGTH, SearchPane } from './SearchPane';
 import { createSearchState } from './searchState';
 
@@ -63,8 +55,8 @@ export function SearchScreen() {
     },
     [debouncedFunction, cancel, storeQuery],
   );
-  const noteKey = useCallback((event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    keyTime.current = event.timeStamp;
+  const noteKey = useCallback(() => {
+    keyTime.current = keyDownNow();
   }, []);
   const clearText = useCallback(() => {
     cancel();
@@ -78,66 +70,42 @@ export function SearchScreen() {
     goBackOr(router, () => router.push('/mainScreen'));
   }, [router, cancel, storeQuery]);
 
-  // The buttons and their icons stay as they are while the player types; the results redraw only when the spinner starts.
-  const backButton = useMemo(
-    () => <IconButton iconName="ChevronLeft" iconSize={30} onPress={goBack} accessibilityLabel="Back" testID="search-back" />,
-    [goBack],
-  );
-  const magnifier = useMemo(
-    () => (
-      <Pressable onPress={() => input.current?.focus()} style={styles.magnifier} accessibilityLabel="Focus search">
-        <Search color={color('$white')} size={22} />
-      </Pressable>
-    ),
-    [],
-  );
-  const clearButton = useMemo(
-    () => (
-      <IconButton
-        iconName="XCircle"
-        iconSize={20}
-        onPress={clearText}
-        accessibilityLabel="Clear search"
-        testID="search-clear"
-        style={styles.clear}
-      />
-    ),
-    [clearText],
-  );
+  const focusField = useCallback(() => input.current?.focus(), []);
 
-  // The field keeps its own text: a keystroke redraws nothing of the bar, and the spinner's start and end and
-  // the results' arrival leave it as it is.
-  const bar = useMemo(
-    () => (
-      <View style={styles.bar}>
-        {backButton}
-        <View style={styles.field}>
-          <TextInput
-            ref={input}
-            defaultValue={opened}
-            onChangeText={handleChange}
-            onKeyPress={noteKey}
-            placeholder="Search..."
-            placeholderTextColor={color('$gray9Dark')}
-            disableFullscreenUI
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={styles.input}
-            accessibilityLabel="Search decks"
-            testID="search-input"
-          />
-          {magnifier}
-          {clearButton}
-        </View>
-      </View>
-    ),
-    [opened, handleChange, noteKey, backButton, magnifier, clearButton],
-  );
-
+  // Nothing here depends on the text, so the screen draws once; the field keeps its own text.
   return (
     <TouchableWithoutFeedback onPress={dismissKeyboardFor} accessible={false}>
       <View style={styles.screen}>
-        {bar}
+        <View style={styles.bar}>
+          <IconButton iconName="ChevronLeft" iconSize={30} onPress={goBack} accessibilityLabel="Back" testID="search-back" />
+          <View style={styles.field}>
+            <TextInput
+              ref={input}
+              defaultValue={opened}
+              onChangeText={handleChange}
+              onKeyPress={noteKey}
+              placeholder="Search..."
+              placeholderTextColor={color('$gray9Dark')}
+              disableFullscreenUI
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={styles.input}
+              accessibilityLabel="Search decks"
+              testID="search-input"
+            />
+            <Pressable onPress={focusField} style={styles.magnifier} accessibilityLabel="Focus search">
+              <Search color={color('$white')} size={22} />
+            </Pressable>
+            <IconButton
+              iconName="XCircle"
+              iconSize={20}
+              onPress={clearText}
+              accessibilityLabel="Clear search"
+              testID="search-clear"
+              style={styles.clear}
+            />
+          </View>
+        </View>
         <View style={styles.results}>
           <SearchPane search={search} />
         </View>

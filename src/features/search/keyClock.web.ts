@@ -1,3 +1,8 @@
+/** The moment a key went down, read as its handling starts. */
+export function keyDownNow(): number | undefined {
+  return performance.now();
+}
+
 /**
  * How long ago the key that changed the text went down, in ms: a slow phone
  * may take a good part of a frame to hand the change over, and the wait runs
