@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { SearchHit } from '@/core/helpers';
+import { whenIdle, type SearchHit } from '@/core/helpers';
 import { tileIds } from '@/features/decks';
 import { ROW_PITCH, ResultRow } from './ResultRow';
 import { NoResults, SearchSpinner, resultStyles, type SearchResultsProps } from './resultStates';
@@ -39,7 +39,10 @@ export const SearchResults = memo(function SearchResults({ results, isLoading, q
 /**
  * Every row has the same height, so where each lies is known without
  * measuring anything: the window's height bounds what can show, and only the
- * rows near the visible ones are built, the visible ones first.
+ * rows near the visible ones are built, the visible ones first. Out of sight
+ * the list is first built empty and then given the visible rows one per idle
+ * moment, so that no piece of the work holds up a keystroke for long; shown,
+ * it has them all at once.
  */
 const ResultList = memo(function ResultList({ results, query, shown }: { results: SearchHit[]; query: string; shown: boolean }) {
   const rows = useMemo(() => tileIds(results), [results]);
@@ -49,6 +52,13 @@ const ResultList = memo(function ResultList({ results, query, shown }: { results
   const [ahead, setAhead] = useState(0);
   const top = Math.floor(offset / ROW_PITCH);
   const inView = Math.ceil((offset + height) / ROW_PITCH) - top;
+  const [built, setBuilt] = useState(0);
+  const ready = shown ? inView : Math.min(built, inView);
+
+  useEffect(() => {
+    if (shown || built >= inView || built >= rows.length) return;
+    return whenIdle(() => startTransition(() => setBuilt(built + 1)), 100);
+  }, [shown, built, inView, rows.length]);
 
   useEffect(() => {
     if (!shown || ahead >= ROWS_AHEAD || top + inView + ahead >= rows.length) return;
@@ -69,7 +79,7 @@ const ResultList = memo(function ResultList({ results, query, shown }: { results
   if (rows.length === 0) return query !== '' ? <NoResults /> : null;
 
   const first = Math.max(0, top - (ahead > 0 ? ROWS_BEHIND : 0));
-  const last = Math.min(rows.length, top + inView + ahead);
+  const last = Math.min(rows.length, top + ready + ahead);
   const slots = rows.slice(first, last);
 
   return (

@@ -1,29 +1,39 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import Search from 'lucide-react-native/icons/search';
-import { useGetDecks } from '@/core/deckList';
-import { getDecksByQuery, goBackOr, indexDecksWhenIdle } from '@/core/helpers';
-import { storedKeys, useStringEntry } from '@/core/storage';
+import { goBackOr } from '@/core/helpers';
+import { readString, storage, storedKeys } from '@/core/storage';
 import { IconButton, color, fontSizes, space } from '@/ui';
 import { debounce } from './debounce';
 import { dismissKeyboardFor } from './dismissKeyboard';
-import { SearchResults } from './SearchResults';
+import { keyDownNow, sinceKey } from './keyClock';
+import { MIN_QUERY_LENGTH, SearchPane } from './SearchPane';
+import { createSearchState } from './searchState';
 
-const MIN_QUERY_LENGTH = 2;
 const WAIT_MS = 500;
 
+/**
+ * The field and the results below it. The field keeps its own text, and the
+ * text and the wait live outside React: a keystroke redraws neither the field
+ * nor the rest of this screen, only the results' part.
+ */
 export function SearchScreen() {
   const router = useRouter();
-  const decks = useGetDecks();
-  const [stored, setQuery] = useStringEntry(storedKeys.query);
-  const query = stored ?? '';
-  const [isLoading, setIsLoading] = useState(false);
-  const [{ debouncedFunction, cancel }] = useState(() => debounce(setIsLoading, WAIT_MS));
+  const [opened] = useState(() => readString(storedKeys.query) ?? '');
+  const [search] = useState(() => createSearchState(opened, opened.length >= MIN_QUERY_LENGTH));
+  const [{ debouncedFunction, cancel }] = useState(() => debounce(search.setWaiting, WAIT_MS, search.endWait));
   const input = useRef<TextInput>(null);
+  const keyTime = useRef<number | undefined>(undefined);
+  const storeQuery = useCallback(
+    (text: string) => {
+      storage.set(storedKeys.query, text);
+      search.setText(text);
+    },
+    [search],
+  );
 
-  // A stored text long enough waits as a typed one does; leaving drops the wait.
-  const [opened] = useState(query);
+  // A stored text long enough waits as a typed one does, from the first frame; leaving drops the wait.
   useEffect(() => {
     if (opened.length >= MIN_QUERY_LENGTH) debouncedFunction();
     return cancel;
@@ -33,98 +43,71 @@ export function SearchScreen() {
     input.current?.focus();
   }, []);
 
-  // Decks the backend delivers get their search index while the player has not typed yet.
-  useEffect(() => indexDecksWhenIdle(decks), [decks]);
-
-  // The list hides behind the spinner while typing, so computing it may lag a keystroke.
-  const searched = useDeferredValue(query);
-  const results = useMemo(() => (searched.length >= MIN_QUERY_LENGTH ? getDecksByQuery(decks, searched) : []), [decks, searched]);
-  // Results of an older text never show: when the wait is over first, the spinner holds until they caught up.
-  const waiting = isLoading || (query.length >= MIN_QUERY_LENGTH && searched !== query);
-
   // Each change drops the pending wait and a long enough text starts a new one, here rather than after the
   // redraw: the wait runs from the key, and the text and the spinner take one redraw between them.
   const handleChange = useCallback(
     (text: string) => {
-      if (text.length >= MIN_QUERY_LENGTH) debouncedFunction();
+      const elapsed = sinceKey(keyTime.current);
+      keyTime.current = undefined;
+      if (text.length >= MIN_QUERY_LENGTH) debouncedFunction(elapsed);
       else cancel();
-      setQuery(text);
-      if (text === '') setIsLoading(false);
+      storeQuery(text);
     },
-    [debouncedFunction, cancel, setQuery],
+    [debouncedFunction, cancel, storeQuery],
   );
+  const noteKey = useCallback(() => {
+    keyTime.current = keyDownNow();
+  }, []);
   const clearText = useCallback(() => {
     cancel();
-    setQuery('');
-    setIsLoading(false);
-  }, [setQuery, cancel]);
+    input.current?.clear();
+    storeQuery('');
+  }, [cancel, storeQuery]);
   // Opened first (a link or a reload), there is nothing to go back to.
   const goBack = useCallback(() => {
     cancel();
-    setQuery('');
+    storeQuery('');
     goBackOr(router, () => router.push('/mainScreen'));
-  }, [router, setQuery, cancel]);
+  }, [router, cancel, storeQuery]);
 
-  // The buttons and their icons stay as they are while the player types: a keystroke redraws the field, and the results only when the spinner starts.
-  const backButton = useMemo(
-    () => <IconButton iconName="ChevronLeft" iconSize={30} onPress={goBack} accessibilityLabel="Back" testID="search-back" />,
-    [goBack],
-  );
-  const magnifier = useMemo(
-    () => (
-      <Pressable onPress={() => input.current?.focus()} style={styles.magnifier} accessibilityLabel="Focus search">
-        <Search color={color('$white')} size={22} />
-      </Pressable>
-    ),
-    [],
-  );
-  const clearButton = useMemo(
-    () => (
-      <IconButton
-        iconName="XCircle"
-        iconSize={20}
-        onPress={clearText}
-        accessibilityLabel="Clear search"
-        testID="search-clear"
-        style={styles.clear}
-      />
-    ),
-    [clearText],
-  );
+  const focusField = useCallback(() => input.current?.focus(), []);
 
-  // The spinner's start and end and the results' arrival leave the field as it is.
-  const bar = useMemo(
-    () => (
-      <View style={styles.bar}>
-        {backButton}
-        <View style={styles.field}>
-          <TextInput
-            ref={input}
-            value={query}
-            onChangeText={handleChange}
-            placeholder="Search..."
-            placeholderTextColor={color('$gray9Dark')}
-            disableFullscreenUI
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={styles.input}
-            accessibilityLabel="Search decks"
-            testID="search-input"
-          />
-          {magnifier}
-          {clearButton}
-        </View>
-      </View>
-    ),
-    [query, handleChange, backButton, magnifier, clearButton],
-  );
-
+  // Nothing here depends on the text, so the screen draws once; the field keeps its own text.
   return (
     <TouchableWithoutFeedback onPress={dismissKeyboardFor} accessible={false}>
       <View style={styles.screen}>
-        {bar}
+        <View style={styles.bar}>
+          <IconButton iconName="ChevronLeft" iconSize={30} onPress={goBack} accessibilityLabel="Back" testID="search-back" />
+          <View style={styles.field}>
+            <TextInput
+              ref={input}
+              defaultValue={opened}
+              onChangeText={handleChange}
+              onKeyPress={noteKey}
+              placeholder="Search..."
+              placeholderTextColor={color('$gray9Dark')}
+              disableFullscreenUI
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={styles.input}
+              accessibilityLabel="Search decks"
+              testID="search-input"
+            />
+            <Pressable onPress={focusField} style={styles.magnifier} accessibilityLabel="Focus search">
+              <Search color={color('$white')} size={22} />
+            </Pressable>
+            <IconButton
+              iconName="XCircle"
+              iconSize={20}
+              onPress={clearText}
+              accessibilityLabel="Clear search"
+              testID="search-clear"
+              style={styles.clear}
+            />
+          </View>
+        </View>
         <View style={styles.results}>
-          <SearchResults results={results} isLoading={waiting} query={searched} />
+          <SearchPane search={search} />
         </View>
       </View>
     </TouchableWithoutFeedback>

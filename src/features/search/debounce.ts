@@ -1,20 +1,24 @@
 export interface Debouncer {
-  /** Sets the flag now and clears it `wait` ms after the last call. */
-  debouncedFunction: () => void;
+  /** Sets the flag now and clears it `wait` ms after the last call, less the `elapsed` ms since its cause. */
+  debouncedFunction: (elapsed?: number) => void;
   /** Drops a pending wait and clears the flag; does nothing when none is pending. */
   cancel: () => void;
 }
 
-export function debounce(setFlag: (on: boolean) => void, wait: number): Debouncer {
+/** `end` clears the flag when the wait runs out (by default `setFlag(false)`). */
+export function debounce(setFlag: (on: boolean) => void, wait: number, end = () => setFlag(false)): Debouncer {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return {
-    debouncedFunction: () => {
+    debouncedFunction: (elapsed = 0) => {
       setFlag(true);
       if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = undefined;
-        setFlag(false);
-      }, wait);
+      timer = setTimeout(
+        () => {
+          timer = undefined;
+          end();
+        },
+        Math.max(0, wait - Math.max(0, elapsed)),
+      );
     },
     cancel: () => {
       if (timer === undefined) return;

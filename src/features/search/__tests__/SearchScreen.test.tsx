@@ -110,7 +110,7 @@ describe('SearchScreen', () => {
   it('opens with the stored text: spinner for 500 ms, then its results; a result opens the preview', () => {
     storage.set('query', 'dog');
     open();
-    expect(screen.getByTestId('search-input').props.value).toBe('dog');
+    expect(screen.getByTestId('search-input')).toHaveDisplayValue('dog');
     expect(spinner()).not.toBeNull();
     wait(500);
     expect(rows()).toEqual(['Dogs']);

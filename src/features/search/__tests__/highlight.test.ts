@@ -70,4 +70,20 @@ describe('debounce', () => {
     jest.advanceTimersByTime(1000);
     expect(flag.mock.calls).toEqual([[true], [false]]);
   });
+
+  it.each([
+    ['time already gone since the key', 120, 380],
+    ['more than the whole wait', 800, 0],
+    ['a negative time', -50, 500],
+  ])('counts %s off the wait', (_label, elapsed, left) => {
+    const flag = jest.fn();
+    debounce(flag, 500).debouncedFunction(elapsed);
+    expect(flag).toHaveBeenLastCalledWith(true);
+    if (left > 0) {
+      jest.advanceTimersByTime(left - 1);
+      expect(flag).toHaveBeenLastCalledWith(true);
+    }
+    jest.advanceTimersByTime(1);
+    expect(flag).toHaveBeenLastCalledWith(false);
+  });
 });
