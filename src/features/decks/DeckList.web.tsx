@@ -169,31 +169,35 @@ export function DeckList({ decks }: Props) {
       displayAround();
     });
   }, [tiles, count, side, rowCount, box.height, displayAround]);
-  const onScroll = useCallback(
-    (event: Event) => {
-      const y = (event.currentTarget as HTMLElement).scrollTop;
-      // Only a change of the first visible row displays anything new.
-      const changed = Math.floor(y / side) !== Math.floor(top.current / side);
-      top.current = y;
-      if (!changed) return;
-      displayAround();
-      // Scrolled past the rows built so far: those down to the view are built now.
-      const reach = Math.min(rowCount, Math.ceil((y + box.height) / side) + ROWS_SHOWN_AROUND);
-      if (reach > visible + extra)
-        setProgress((current) => {
-          const built = current.tiles === tiles ? current.extra : 0;
-          return built >= reach - visible ? current : { tiles, extra: reach - visible };
-        });
-    },
-    [side, displayAround, rowCount, box.height, visible, extra, tiles],
-  );
+  const onScroll = useCallback(() => {
+    const y = scroller.current?.scrollTop ?? 0;
+    // Only a change of the first visible row displays anything new.
+    const changed = Math.floor(y / side) !== Math.floor(top.current / side);
+    top.current = y;
+    if (!changed) return;
+    displayAround();
+    // Scrolled past the rows built so far: those down to the view are built now.
+    const reach = Math.min(rowCount, Math.ceil((y + box.height) / side) + ROWS_SHOWN_AROUND);
+    if (reach > visible + extra)
+      setProgress((current) => {
+        const built = current.tiles === tiles ? current.extra : 0;
+        return built >= reach - visible ? current : { tiles, extra: reach - visible };
+      });
+  }, [side, displayAround, rowCount, box.height, visible, extra, tiles]);
 
-  // The browser's own scroll event, listened to passively: a scroll costs no
-  // more script than the few lines above.
+  // The browser's own scroll event, taken on its way down at the window: the
+  // grid's scrolls then reach none of the page-wide listeners (the touch
+  // responder's, React's), which have nothing to do with them but would cost
+  // a slow phone a millisecond of every frame.
   useEffect(() => {
     const node = scroller.current;
-    node?.addEventListener('scroll', onScroll, { passive: true });
-    return () => node?.removeEventListener('scroll', onScroll);
+    const take = (event: Event) => {
+      if (event.target !== node) return;
+      event.stopPropagation();
+      onScroll();
+    };
+    window.addEventListener('scroll', take, { capture: true, passive: true });
+    return () => window.removeEventListener('scroll', take, { capture: true });
   }, [onScroll]);
 
   return (
