@@ -85,7 +85,7 @@ describe('LaterScreens (web)', () => {
     const view = render(<LaterScreens />);
     await act(() => mockHandOver?.(Broken));
     expect(view.toJSON()).toBeNull();
-    expect(warn).toHaveBeenCalledWith('Could not draw the main screen ahead of use:', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Could not draw a screen ahead of use:', expect.any(Error));
     warn.mockRestore();
     error.mockRestore();
   });
