@@ -1,15 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { DrawnAheadOnce } from '../DrawnAheadOnce.web';
+import { idleQueue, runIdle } from '../testing/fakeIdle';
 
-let mockIdleQueue: (() => void)[] = [];
-jest.mock('@/core/helpers/idle', () => ({
-  whenIdle: (run: () => void) => {
-    mockIdleQueue.push(run);
-    return () => (mockIdleQueue = mockIdleQueue.filter((queued) => queued !== run));
-  },
-}));
+jest.mock('@/core/helpers/idle', () => require('../testing/fakeIdle').fakeIdle());
 
 const drawn = jest.fn();
 const effect = jest.fn();
@@ -20,17 +15,12 @@ function Screen() {
 }
 
 beforeEach(() => {
-  mockIdleQueue = [];
+  idleQueue.length = 0;
   drawn.mockClear();
   effect.mockClear();
 });
 
-const idle = () =>
-  act(() => {
-    const due = mockIdleQueue;
-    mockIdleQueue = [];
-    for (const run of due) run();
-  });
+const idle = runIdle;
 
 describe('DrawnAheadOnce (web)', () => {
   it('draws its screen out of sight at the first idle moment, without effects, and drops it at the next', async () => {
@@ -44,7 +34,7 @@ describe('DrawnAheadOnce (web)', () => {
     expect(drawn).toHaveBeenCalled();
     expect(effect).not.toHaveBeenCalled();
     await idle();
-    expect(mockIdleQueue).toHaveLength(0);
+    expect(idleQueue).toHaveLength(0);
     drawn.mockClear();
     view.rerender(
       <DrawnAheadOnce name="first">
@@ -62,7 +52,7 @@ describe('DrawnAheadOnce (web)', () => {
     );
     const left = render(screen('second'));
     left.unmount();
-    expect(mockIdleQueue).toHaveLength(0);
+    expect(idleQueue).toHaveLength(0);
 
     const again = render(screen('second'));
     await idle();
@@ -74,7 +64,7 @@ describe('DrawnAheadOnce (web)', () => {
     render(screen('second'));
     await idle();
     expect(drawn).not.toHaveBeenCalled();
-    expect(mockIdleQueue).toHaveLength(0);
+    expect(idleQueue).toHaveLength(0);
   });
 
   it('keeps a screen that fails to draw to itself', async () => {
