@@ -27,11 +27,18 @@ const installProbes = `
   window.__spinnerAt = [];
   const text = () => (document.getElementById('root') || { textContent: '' }).textContent || '';
   const visible = (selector) => [...document.querySelectorAll(selector)].some((el) => el.getClientRects().length > 0);
+  const shownText = (wanted) => {
+    const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.nodeValue.includes(wanted) && node.parentElement.getClientRects().length > 0) return true;
+    return false;
+  };
   const markers = {
     playNow: () => text().includes('Play now'),
     grid: () => visible('[data-testid^="deck-card-"]'),
     preview: () => visible('[data-testid="deck-preview"]'),
-    game: () => text().includes('( tap to play )'),
+    // Text drawn out of sight (a screen drawn ahead, display: none) does not count.
+    game: () => text().includes('( tap to play )') && shownText('( tap to play )'),
     searchField: () => visible('input[data-testid="search-input"]'),
     // A list built out of sight (visibility: hidden) has boxes before it shows.
     results: () => [...document.querySelectorAll('[data-testid^="result-"]')].some(

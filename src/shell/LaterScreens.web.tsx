@@ -1,8 +1,9 @@
 import { usePathname } from 'expo-router';
-import { Activity, Component, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Activity, useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { whenIdle } from '@/core/helpers/idle';
 import { usePreloadLaterScreens } from './usePreloadLaterScreens';
+import { WarmupBoundary } from './WarmupBoundary';
 
 /**
  * Loads the later screens' code in the background and, while home shows,
@@ -31,21 +32,4 @@ export function LaterScreens() {
       </Activity>
     </WarmupBoundary>
   ) : null;
-}
-
-/** A warm-up that fails to draw leaves no trace: the screen itself draws when opened. */
-class WarmupBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error) {
-    console.warn('Could not draw the main screen ahead of use:', error);
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }

@@ -1,8 +1,12 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+
 import { getDeckArray } from '@/core/catalogue';
-import { useEffect } from 'react';
 import { indexDecksWhenIdle } from '@/core/helpers';
+import { GameScreenWarmup } from '@/features/game/screen/GameScreenWarmup';
 import { warmRoundSounds } from '@/features/game/screen/useGameSounds';
 import { DeckPreview as Preview } from '@/features/preview/DeckPreview';
+import { DrawnAheadOnce } from './DrawnAheadOnce';
 
 export { GameScreen } from '@/features/game/screen/GameScreen';
 export { MainScreen } from '@/features/main/MainScreen';
@@ -14,9 +18,30 @@ export function prepareSearch(): void {
   indexDecksWhenIdle(getDeckArray());
 }
 
-/** The preview leads to a round: its sounds load while the player reads, so the round opens on its rule text. */
+/**
+ * The preview leads to a round: while the player reads, its sounds load and
+ * then its screen is drawn once out of sight as "Play" opens it (on its rule
+ * text, as the sounds are in), so that "Play" draws it on warm code.
+ */
 export function DeckPreview() {
-  useEffect(() => void warmRoundSounds(), []);
-  return <Preview />;
+  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
+  const [soundsIn, setSoundsIn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void warmRoundSounds().then(() => live && setSoundsIn(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <>
+      <Preview />
+      {soundsIn ? (
+        <DrawnAheadOnce name="game">
+          <GameScreenWarmup deckKey={Array.isArray(slug) ? slug[0] : slug} />
+        </DrawnAheadOnce>
+      ) : null}
+    </>
+  );
 }
 export { MainScreenWarmup } from '@/features/main/MainScreenWarmup';

@@ -22,3 +22,13 @@ export function whenIdle(work: (deadline: IdleDeadline) => void, timeoutMs = 200
   const timer = setTimeout(() => work({ timeRemaining: () => IDLE_PIECE_MS }), 0);
   return () => clearTimeout(timer);
 }
+
+/** Runs `work` in the first task after the next frame has painted. Returns a cancel. */
+export function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

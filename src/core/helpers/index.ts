@@ -1,7 +1,7 @@
 export { alphabetize, alphabetizeDecks, alphabetizeStrings } from './alphabetize';
 export { goBackOr } from './goBackOr';
 export { goTo } from './goTo';
-export { IDLE_PIECE_MS, whenIdle, type IdleDeadline } from './idle';
+export { afterPaint, IDLE_PIECE_MS, whenIdle, type IdleDeadline } from './idle';
 export { getAdaptiveFontSize, getResponsiveWidth } from './layout';
 export { padArrayToMod } from './padArrayToMod';
 export { getRandomPhrase, showLoveRandomPhrases, type ReviewPhrase } from './reviewPhrases';

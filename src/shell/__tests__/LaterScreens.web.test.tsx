@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { LaterScreens } from '../LaterScreens.web';
+import { idleQueue, runIdle } from '../testing/fakeIdle';
 
 let mockPathname = '/';
 jest.mock('expo-router', () => ({ usePathname: () => mockPathname }));
@@ -11,13 +12,7 @@ jest.mock('../usePreloadLaterScreens', () => ({
   usePreloadLaterScreens: (onWarmup: (warmup: ComponentType) => void) => (mockHandOver = onWarmup),
 }));
 
-let mockIdleQueue: (() => void)[] = [];
-jest.mock('@/core/helpers/idle', () => ({
-  whenIdle: (run: () => void) => {
-    mockIdleQueue.push(run);
-    return () => (mockIdleQueue = mockIdleQueue.filter((queued) => queued !== run));
-  },
-}));
+jest.mock('@/core/helpers/idle', () => require('../testing/fakeIdle').fakeIdle());
 
 const drawn = jest.fn();
 function Warmup() {
@@ -28,16 +23,11 @@ function Warmup() {
 beforeEach(() => {
   mockPathname = '/';
   mockHandOver = undefined;
-  mockIdleQueue = [];
+  idleQueue.length = 0;
   drawn.mockClear();
 });
 
-const idle = () =>
-  act(() => {
-    const due = mockIdleQueue;
-    mockIdleQueue = [];
-    for (const run of due) run();
-  });
+const idle = runIdle;
 
 describe('LaterScreens (web)', () => {
   it('draws the warm-up once it is handed over on home, and drops it at the next idle moment', async () => {
@@ -45,12 +35,12 @@ describe('LaterScreens (web)', () => {
     expect(drawn).not.toHaveBeenCalled();
     await act(() => mockHandOver?.(Warmup));
     expect(drawn).toHaveBeenCalled();
-    expect(mockIdleQueue).toHaveLength(1);
+    expect(idleQueue).toHaveLength(1);
     await idle();
     drawn.mockClear();
     view.rerender(<LaterScreens />);
     expect(drawn).not.toHaveBeenCalled();
-    expect(mockIdleQueue).toHaveLength(0);
+    expect(idleQueue).toHaveLength(0);
   });
 
   it.each([
@@ -85,7 +75,7 @@ describe('LaterScreens (web)', () => {
     const view = render(<LaterScreens />);
     await act(() => mockHandOver?.(Broken));
     expect(view.toJSON()).toBeNull();
-    expect(warn).toHaveBeenCalledWith('Could not draw the main screen ahead of use:', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Could not draw a screen ahead of use:', expect.any(Error));
     warn.mockRestore();
     error.mockRestore();
   });

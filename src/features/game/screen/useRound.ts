@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import type { Deck } from '@/core/catalogue';
-import { getRandomItem } from '@/core/helpers';
+import { afterPaint, getRandomItem } from '@/core/helpers';
 import { useGameSettingsStore, type GameSettings } from '@/core/stores';
 import { useHandleCamera } from '../camera';
 import { goBackFromGame } from '../frame/goBackFromGame';
@@ -58,6 +58,10 @@ export function useRound(deck: Deck): GameRound {
     [soundsRef, store],
   );
 
+  // The round's own sounds load once per screen; the first tap on the rule text may start them.
+  const roundSoundsLoad = useRef<Promise<void> | null>(null);
+  const loadRoundSounds = useCallback(() => (roundSoundsLoad.current ??= loadSounds(ROUND_SOUNDS)), [loadSounds]);
+
   const stopSounds = useCallback(async () => {
     const { successFx, rejectFx, countdownFx, almostOverFx } = soundsRef.current;
     const playing = [successFx, rejectFx, countdownFx, almostOverFx].filter((fx) => fx.isPlaying);
@@ -105,13 +109,14 @@ export function useRound(deck: Deck): GameRound {
     if (effects.length === 0) return;
     // Browsers that guard motion answer only inside the tap, so ask before anything is awaited.
     void requestMotionPermission();
+    void loadRoundSounds();
     runEffects(effects);
     try {
       await soundsRef.current.countdownFx.playSound();
     } finally {
       store.dispatch({ type: 'started' });
     }
-  }, [runEffects, soundsRef, store]);
+  }, [runEffects, soundsRef, store, loadRoundSounds]);
 
   const press = useCallback(() => {
     if (store.getState().step === 'playType') void startFromRuleText();
@@ -155,13 +160,18 @@ export function useRound(deck: Deck): GameRound {
     cameraRef.current.openVideoPlayer();
   }, [cameraRef, stopSounds]);
 
-  // Opening loads the round's sounds; closing releases all of them.
+  // Opening loads the round's sounds; closing releases all of them. Sounds
+  // loaded before are made after the rule text has painted (a play asked for
+  // meanwhile waits for its file); others load at once, under the spinner.
   useEffect(() => {
-    void loadSounds(ROUND_SOUNDS);
+    const quick = ROUND_SOUNDS.every((name) => soundsRef.current[name].loadsQuickly());
+    const cancel = quick ? afterPaint(() => void loadRoundSounds()) : (void loadRoundSounds(), undefined);
     return () => {
+      cancel?.();
+      roundSoundsLoad.current = null;
       void unloadAllSounds();
     };
-  }, [loadSounds, unloadAllSounds]);
+  }, [loadRoundSounds, unloadAllSounds, soundsRef]);
 
   const actions = useMemo(
     () => ({ press, tiltDown, tiltUp, rest, pause, resume, restart, leave, viewVideo, stopSounds, stopRecording }),

@@ -33,8 +33,9 @@ export function useSoundFx({ soundFx }: { soundFx: AudioSource }): SoundFx {
   const held = useRef<HeldSound | null>(null);
   const played = useRef(false);
   const mounted = useRef(true);
+  const loading = useRef<Promise<void> | null>(null);
 
-  const preloadSound = useCallback(async () => {
+  const load = useCallback(async () => {
     try {
       const player = await loadPlayer(soundFx);
       // The finish report may come twice on some platforms; clearing is idempotent.
@@ -56,10 +57,21 @@ export function useSoundFx({ soundFx }: { soundFx: AudioSource }): SoundFx {
     }
   }, [soundFx]);
 
+  const preloadSound = useCallback(() => {
+    const pending = load();
+    loading.current = pending;
+    void pending.finally(() => {
+      if (loading.current === pending) loading.current = null;
+    });
+    return pending;
+  }, [load]);
+
   const loadsQuickly = useCallback(() => hasLoadedBefore(soundFx), [soundFx]);
 
   const playSound = useCallback(async () => {
     if (!useGameSettingsStore.getState().gameSettings.sound) return;
+    // Asked for while its file is still loading (a tap the moment the screen shows), it plays once the file is in.
+    if (!held.current && loading.current) await loading.current;
     const sound = held.current;
     // With nothing loaded there is nothing to hear, so the sound is not marked playing.
     if (!sound) return;

@@ -53,9 +53,10 @@ function insideSafeArea(node: { parent: unknown; type: unknown } | null): boolea
 
 const plays = (file: string) => audio.playersOf(file).reduce((sum, p) => sum + p.play.mock.calls.length, 0);
 
+/** Opens the screen and lets its first frame paint (sounds loaded before are made after it). */
 async function open(cards: string[]) {
   const view = renderInGameFrame(<GameScreenInternal deck={deckOf(cards)} />);
-  await act(async () => {});
+  await act(() => jest.advanceTimersByTimeAsync(50));
   return view;
 }
 
@@ -85,6 +86,16 @@ describe('opening', () => {
     expect(screen.getByText('( tap to play )')).toBeTruthy();
     await act(async () => {});
     expect(screen.queryByTestId('game-loading')).toBeNull();
+  });
+
+  it('a tap on the rule text before the first frame has painted still hears the countdown', async () => {
+    (await open(['Alpha', 'Bravo'])).unmount();
+    audio.players.length = 0;
+    renderInGameFrame(<GameScreenInternal deck={deckOf(['Alpha', 'Bravo'])} />);
+    expect(audio.players).toHaveLength(0);
+    await startRound();
+    expect(plays('countdown.wav')).toBe(1);
+    expect(audio.players).toHaveLength(4);
   });
 });
 

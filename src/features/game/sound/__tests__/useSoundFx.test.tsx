@@ -136,6 +136,25 @@ describe('a file that takes its time to load', () => {
     const second = renderHook(() => useSoundFx({ soundFx: source }));
     expect(second.result.current.loadsQuickly()).toBe(true);
   });
+
+  it('a play asked for while the file loads plays once it is in, from its beginning', async () => {
+    slowPlayers();
+    const { result } = renderHook(() => useSoundFx({ soundFx: { testUri: 'slow.wav' } as never }));
+    let played!: Promise<void>;
+    act(() => {
+      void result.current.preloadSound();
+      played = result.current.playSound();
+    });
+    const player = lastPlayer();
+    expect(player.play).not.toHaveBeenCalled();
+    await act(async () => {
+      player.report({ isLoaded: true });
+      await played;
+    });
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(player.seekTo).not.toHaveBeenCalled();
+    expect(result.current.isPlaying).toBe(true);
+  });
 });
 
 describe('warmSounds', () => {
