@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { getDeckArray } from '@/core/catalogue';
-import { indexDecksWhenIdle } from '@/core/helpers';
+import { afterPaint, indexDecksWhenIdle } from '@/core/helpers';
 import { GameScreenWarmup } from '@/features/game/screen/GameScreenWarmup';
 import { warmRoundSounds } from '@/features/game/screen/useGameSounds';
 import { DeckPreview as Preview } from '@/features/preview/DeckPreview';
@@ -26,11 +26,13 @@ export function prepareSearch(): void {
 export function DeckPreview() {
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
   const [soundsIn, setSoundsIn] = useState(false);
+  // After the preview's first paint: making the players would otherwise hold up the tap that opened it.
   useEffect(() => {
     let live = true;
-    void warmRoundSounds().then(() => live && setSoundsIn(true));
+    const cancel = afterPaint(() => void warmRoundSounds().then(() => live && setSoundsIn(true)));
     return () => {
       live = false;
+      cancel();
     };
   }, []);
   return (
