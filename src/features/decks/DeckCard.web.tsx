@@ -5,7 +5,7 @@ import { categoryColor } from './categoryTable';
 import { deckImageSource } from './deckImage';
 import { FavoriteButton } from './FavoriteButton';
 import { TileImage } from './TileImage';
-import { installTileStyles, tileClass } from './tileStyles';
+import { tileClass } from './tileStyles';
 
 interface Props {
   deck: Deck;
@@ -16,7 +16,6 @@ interface Props {
  * favourite. Built of plain elements: see the tile's style sheet for why.
  */
 export const DeckCard = memo(function DeckCard({ deck }: Props) {
-  installTileStyles();
   const face = useRef<HTMLDivElement>(null);
   const { key } = deck;
 

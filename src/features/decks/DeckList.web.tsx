@@ -6,7 +6,7 @@ import type { Deck } from '@/core/catalogue';
 import { whenIdle } from '@/core/helpers';
 import { DeckCell, GRID_COLUMNS, cellSide } from './DeckCell';
 import { tileIds, type KeyedTile } from './tileIds';
-import { installTileStyles, tileClass } from './tileStyles';
+import { tileClass } from './tileStyles';
 
 interface Props {
   decks: readonly Deck[];
@@ -23,7 +23,6 @@ interface Box {
 }
 
 const GridRow = memo(function GridRow({ tiles, row, side }: { tiles: KeyedTile[]; row: number; side: number }) {
-  installTileStyles();
   const cells = tiles.slice(row * GRID_COLUMNS, (row + 1) * GRID_COLUMNS);
   return (
     <div className={tileClass.row} style={{ top: row * side, height: side }}>
@@ -80,7 +79,6 @@ function GridRows({ tiles, count, side }: { tiles: KeyedTile[]; count: number; s
  * hundreds of tiles either.
  */
 export function DeckList({ decks }: Props) {
-  installTileStyles();
   const tiles = useMemo(() => tileIds(decks), [decks]);
   const host = useRef<View>(null);
   const scroller = useRef<HTMLDivElement>(null);

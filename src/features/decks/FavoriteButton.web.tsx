@@ -2,7 +2,7 @@ import { memo, type SyntheticEvent } from 'react';
 import { __iconData as heartIcon } from 'lucide-react-native/icons/heart';
 import { useFavoritesStore } from '@/core/stores';
 import { color } from '@/ui';
-import { HEART, installTileStyles, tileClass } from './tileStyles';
+import { HEART, tileClass } from './tileStyles';
 
 interface Props {
   deckKey: string;
@@ -23,7 +23,6 @@ const toggle = (deckKey: string) => (event: SyntheticEvent) => {
 
 /** The heart of one deck; it subscribes to that deck's flag alone. */
 export const FavoriteButton = memo(function FavoriteButton({ deckKey }: Props) {
-  installTileStyles();
   const isFavorite = useFavoritesStore((state) => state.favorites.includes(deckKey));
   const tint = color(isFavorite ? '$red' : '$black');
   return (

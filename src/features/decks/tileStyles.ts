@@ -68,12 +68,8 @@ const rules = [
   `.${tileClass.title} { ${title} color: ${color('$white')}; font: bold ${fontSize('$4')}px ${FONT}; }`,
 ];
 
-let installed = false;
-
-/** Adds the tile's style sheet to the page, once. */
-export function installTileStyles() {
-  if (installed || typeof document === 'undefined') return;
-  installed = true;
+// Added to the page once, as this file is first used: before the first tile is drawn.
+if (typeof document !== 'undefined' && !document.getElementById('deck-tile-styles')) {
   const sheet = document.createElement('style');
   sheet.id = 'deck-tile-styles';
   sheet.textContent = rules.join('\n');
